@@ -1,0 +1,23 @@
+import type { Library } from '../runtime/page.ts';
+import { bracketChoice } from './bracketChoice.ts';
+import { commonPage } from './commonPage.ts';
+import { homeScreen } from './homeScreen.ts';
+import { crip, cripClap, cripNotes } from './multipleChoice.ts';
+import { notesMenu, testsIndex } from './topicTable.ts';
+
+/**
+ * Every library a page may name, by the name it uses. The page's own list resolves here and
+ * nowhere else; a later library's operation replaces an earlier one of the same name.
+ */
+export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>([
+  ['hideDesk', commonPage],
+  ['crip', crip],
+  ['cripClap', cripClap],
+  ['cripNotes', cripNotes],
+  ['edditt0', bracketChoice],
+  // The typing effect's operations belong to the passage drills; the pages that name it here call none.
+  ['typing', {}],
+  ['front', homeScreen],
+  ['plateh', testsIndex],
+  ['plateNotes', notesMenu],
+]);

@@ -1,0 +1,92 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+import { JSDOM } from 'jsdom';
+import type { AlertSink } from '../../runtime/loop.ts';
+import type { HostVariant } from '../../runtime/page.ts';
+import type { PagePath, ResolvedPath } from '../../runtime/paths.ts';
+import type { PlayerHost, Slot } from '../../runtime/player.ts';
+import { VirtualClock } from './clock.ts';
+
+const BASE = 'http://pack.corvane.invalid/';
+
+/** Parses markup into an inert document: jsdom runs no script and loads nothing unless asked. */
+export function parseDocument(html: string, path: PagePath = 'page.htm'): Document {
+  return new JSDOM(html, { url: BASE + path }).window.document;
+}
+
+/** The runtime's user agent in Node: pack files from a folder, time on a virtual clock. */
+export class HeadlessHost implements PlayerHost {
+  readonly clock = new VirtualClock();
+  /** What happened, one line per event, for tests to compare. */
+  readonly transcript: string[] = [];
+  readonly alerts: AlertSink = {
+    open: (text) => this.transcript.push(`alert ${JSON.stringify(text)}`),
+    close: () => this.transcript.push('alert dismissed'),
+  };
+  readonly logs: string[] = [];
+  revealed: Element | null = null;
+  private readonly root: string;
+
+  constructor(
+    packDir: string,
+    readonly variant: HostVariant = 'phone',
+  ) {
+    this.root = resolve(packDir);
+  }
+
+  async read(path: PagePath): Promise<Uint8Array | null> {
+    const file = this.file(path);
+    if (!file) return null;
+    try {
+      return await readFile(file);
+    } catch {
+      return null;
+    }
+  }
+
+  parse(html: string, path: PagePath): Document {
+    return parseDocument(html, path);
+  }
+
+  async mount(_slot: Slot, doc: Document): Promise<Document> {
+    return doc;
+  }
+
+  shown(entry: ResolvedPath, index: number, how: string): void {
+    this.transcript.push(`open ${entry.path}${entry.anchor ? '#' + entry.anchor : ''} (${how} ${index})`);
+  }
+
+  reveal(element: Element): void {
+    this.revealed = element;
+    this.transcript.push(`reveal #${element.id}`);
+  }
+
+  playSound(_element: HTMLElement, path: PagePath): void {
+    // A missing file plays nothing, and says nothing.
+    if (this.file(path) && existsSync(this.file(path)!)) this.transcript.push(`sound ${path}`);
+  }
+
+  bridge(name: string): boolean {
+    if (this.variant !== 'phone') return false;
+    this.transcript.push(`bridge ${name}`);
+    return true;
+  }
+
+  openExternal(url: string): void {
+    this.transcript.push(`external ${url}`);
+  }
+
+  closeWindow(): void {
+    this.transcript.push('close');
+  }
+
+  log(message: string): void {
+    this.logs.push(message);
+  }
+
+  private file(path: PagePath): string | null {
+    const file = resolve(join(this.root, path));
+    return file.startsWith(this.root + sep) ? file : null;
+  }
+}

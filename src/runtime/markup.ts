@@ -1,0 +1,88 @@
+// Pack markup is made inert before it becomes part of a page: scripts never run, inline handlers
+// become bindings of the action language, and frames load only through the player.
+
+/** Event kinds the pages bind, by the attribute that names them. */
+export const EVENT_ATTRIBUTES = {
+  onclick: 'click',
+  onload: 'load',
+  onmouseover: 'mouseover',
+  onmouseout: 'mouseout',
+  onblur: 'blur',
+  onkeyup: 'keyup',
+  onfocus: 'focus',
+  onselectstart: 'selectstart',
+  oninput: 'input',
+} as const;
+
+export type EventKind = (typeof EVENT_ATTRIBUTES)[keyof typeof EVENT_ATTRIBUTES];
+export const EVENT_KINDS = Object.values(EVENT_ATTRIBUTES) as EventKind[];
+
+/** Where a binding's text is kept once the attribute is taken off: data-on-click and so on. */
+export const bindingAttribute = (kind: EventKind) => `data-on-${kind}`;
+export const FRAME_SOURCE = 'data-frame-src';
+
+/** A binding attribute that the player does not support, found while making markup inert. */
+export interface StrippedHandler {
+  element: Element;
+  attribute: string;
+}
+
+/**
+ * Makes the markup under `root` inert in place and returns the handler attributes that the action
+ * language has no event for (the checker reports them). Library names come from script sources.
+ */
+export function neutralize(root: ParentNode, libraries?: string[]): StrippedHandler[] {
+  const stripped: StrippedHandler[] = [];
+  const all = [...(isElement(root) ? [root] : []), ...Array.from(root.querySelectorAll('*'))];
+  for (const el of all) {
+    const tag = el.localName;
+    if (tag === 'script') {
+      const src = el.getAttribute('src');
+      if (src && libraries) libraries.push(libraryName(src));
+      // JSON blocks carry a page's answer key as data; every other script is dropped unread.
+      if (!/^application\/json$/i.test(el.getAttribute('type') ?? '') || src) el.remove();
+      continue;
+    }
+    if (tag === 'base' || tag === 'object' || tag === 'embed' || (tag === 'meta' && el.hasAttribute('http-equiv'))) {
+      el.remove();
+      continue;
+    }
+    for (const attr of Array.from(el.attributes)) {
+      const name = attr.name.toLowerCase();
+      if (name.startsWith('on')) {
+        const kind = EVENT_ATTRIBUTES[name as keyof typeof EVENT_ATTRIBUTES];
+        if (kind) el.setAttribute(bindingAttribute(kind), attr.value);
+        else stripped.push({ element: el, attribute: name });
+        el.removeAttribute(attr.name);
+      } else if ((name === 'href' || name === 'src' || name === 'action' || name === 'formaction') && /^\s*(javascript|vbscript|data):/i.test(attr.value)) {
+        el.setAttribute(attr.name, name === 'href' ? '#' : '');
+      }
+    }
+    if (tag === 'iframe' || tag === 'frame') {
+      const src = el.getAttribute('src');
+      if (src !== null) {
+        el.setAttribute(FRAME_SOURCE, src);
+        el.removeAttribute('src');
+      }
+    }
+  }
+  return stripped;
+}
+
+/** "../../hideDesk.js" names the library "hideDesk". */
+export function libraryName(src: string): string {
+  const file = src.split(/[/\\]/).pop() ?? src;
+  return file.replace(/\.[^.]*$/, '');
+}
+
+function isElement(node: ParentNode): node is Element {
+  return (node as Node).nodeType === 1;
+}
+
+/** The desktop application block's window settings, read from the head. */
+export function desktopBlock(doc: Document): Record<string, string> | null {
+  // The parser moves this unknown element out of the head, so look for it anywhere.
+  const el = doc.getElementsByTagName('hta:application')[0];
+  if (!el) return null;
+  return Object.fromEntries(Array.from(el.attributes).map((a) => [a.name.toUpperCase(), a.value]));
+}

@@ -1,0 +1,418 @@
+import { parseHandler, type HandlerAction, type Value } from './actions/parse.ts';
+import { ActionSyntaxError } from './actions/tokenize.ts';
+import { call, HandlerEnd, runActions, settle, type ActionContext, type OpResult, type Operation, type Suspendable } from './actions/interpret.ts';
+import type { EventLoop, TaskOwner } from './loop.ts';
+import { bindingAttribute, EVENT_KINDS, neutralize, type EventKind } from './markup.ts';
+import { resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
+
+export type ElementId = string;
+export type HostVariant = 'phone' | 'desktop';
+export type Position = 'atStart' | 'atEnd' | 'beforeElement' | 'afterElement';
+/** An element by id, or an element the engine already holds (the page body). */
+export type Target = ElementId | Element;
+
+/** An engine operation: a free function over the page it is called on. */
+export type EngineOp = (page: PageApi, ...args: Value[]) => OpResult;
+export type Library = Readonly<Record<string, EngineOp>>;
+
+export interface Binding {
+  kind: EventKind;
+  source: string;
+  actions: readonly HandlerAction[] | null;
+  error?: ActionSyntaxError;
+}
+
+/** The operations every engine acts through; they act on this page only. */
+export interface PageApi {
+  readonly path: PagePath;
+  readonly variant: HostVariant;
+  readonly body: HTMLElement;
+  findElement(id: ElementId): HTMLElement | null;
+  /** The element, or the end of the running handler when the page lacks it. */
+  element(target: Target): HTMLElement;
+  eventSource(): HTMLElement;
+  showElement(target: Target): void;
+  hideElement(target: Target): void;
+  isShown(target: Target): boolean;
+  setTextColour(target: Target, colour: string): void;
+  textColour(target: Target): string;
+  setBackgroundColour(target: Target, colour: string): void;
+  setCursor(target: Target, cursor: 'hand' | ''): void;
+  setDisabled(target: Target, disabled: boolean): void;
+  getValue(target: Target): string;
+  setValue(target: Target, value: string): void;
+  incrementValue(target: Target): void;
+  decrementValue(target: Target): void;
+  isChecked(target: Target): boolean;
+  setChecked(target: Target, checked: boolean): void;
+  setText(target: Target, text: string): void;
+  getMarkup(target: Target): string;
+  setMarkup(target: Target, markup: string): void;
+  insertMarkup(target: Target, position: Position, markup: string): void;
+  focusElement(target: Target): void;
+  setSource(target: Target, path: PagePath): void;
+  playSound(target: Target): void;
+  bindEvent(target: Target, kind: EventKind, handler: string): void;
+  clearBinding(target: Target, kind: EventKind): void;
+  cancelDefault(): void;
+  navigateTo(path: PagePath): void;
+  goBack(): void;
+  reloadPage(): void;
+  closeWindow(): void;
+  runAfter(ms: number, action: () => OpResult): void;
+  showAlert(text: string): Suspendable;
+  /** Calls an operation of this page by name, as a binding would (later libraries win). */
+  call(name: string, ...args: Value[]): Suspendable;
+}
+
+/** What a page needs from the view that shows it. */
+export interface PageSite {
+  readonly loop: EventLoop;
+  readonly variant: HostVariant;
+  navigate(from: PagePath, target: string): void;
+  back(): void;
+  reload(): void;
+  close(): void;
+  bridge(name: string): void;
+  playSound(element: HTMLElement, path: ResolvedPath): void;
+  framePath(frame: Element, path: ResolvedPath): void;
+  followLink(from: PagePath, href: string): void;
+  log(message: string): void;
+}
+
+interface EventContext {
+  event: Event | null;
+  source: HTMLElement;
+  self: HTMLElement;
+}
+
+const DOM_EVENT: Record<EventKind, string> = {
+  click: 'click', load: 'load', mouseover: 'mouseover', mouseout: 'mouseout', blur: 'blur',
+  keyup: 'keyup', focus: 'focus', selectstart: 'selectstart', input: 'input',
+};
+
+export class Page implements PageApi, TaskOwner {
+  alive = true;
+  private readonly bindings = new WeakMap<Element, Map<EventKind, Binding>>();
+  private readonly listening = new WeakMap<Element, Set<EventKind>>();
+  private readonly colours = new WeakMap<Element, string>();
+  private current: EventContext | null = null;
+  private readonly ctx: ActionContext;
+
+  constructor(
+    readonly path: PagePath,
+    readonly anchor: string,
+    readonly doc: Document,
+    private readonly site: PageSite,
+    private readonly operations: ReadonlyMap<string, EngineOp>,
+  ) {
+    this.ctx = {
+      operation: (name) => {
+        const op = this.operations.get(name);
+        return op && ((...args: Value[]) => op(this, ...args));
+      },
+      perform: (action) => this.perform(action),
+    };
+    this.bindTree(doc.documentElement);
+    // A link's own navigation comes after every handler of the click, and not at all if one cancelled it.
+    doc.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      const cancelled = event.defaultPrevented;
+      event.preventDefault();
+      const href = link.getAttribute('href') ?? '';
+      if (!cancelled && href !== '' && href !== '#') site.loop.run(this, () => site.followLink(this.path, href));
+    });
+  }
+
+  get variant(): HostVariant {
+    return this.site.variant;
+  }
+
+  get body(): HTMLElement {
+    return this.doc.body;
+  }
+
+  /** Runs the body's load binding once, as a handler whose event source is the body. */
+  load(): void {
+    const binding = this.bindings.get(this.doc.body)?.get('load');
+    if (binding) this.site.loop.run(this, () => this.handle(binding, this.doc.body, null));
+  }
+
+  leave(): void {
+    this.alive = false;
+  }
+
+  /** Every binding of the page, for the checker and the development log. */
+  *allBindings(): Generator<[Element, Binding]> {
+    for (const el of Array.from(this.doc.querySelectorAll('*'))) {
+      for (const binding of this.bindings.get(el)?.values() ?? []) yield [el, binding];
+    }
+  }
+
+  hasOperation(name: string): boolean {
+    return this.operations.has(name);
+  }
+
+  // ---- bindings and dispatch
+
+  private bindTree(root: Element): void {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))];
+    for (const el of all) {
+      for (const kind of EVENT_KINDS) {
+        const text = el.getAttribute(bindingAttribute(kind));
+        if (text !== null) this.setBinding(el, kind, text);
+      }
+    }
+  }
+
+  private setBinding(el: Element, kind: EventKind, source: string): void {
+    let binding: Binding;
+    try {
+      binding = { kind, source, actions: parseHandler(source) };
+    } catch (e) {
+      if (!(e instanceof ActionSyntaxError)) throw e;
+      binding = { kind, source, actions: null, error: e };
+      this.site.log(`${this.path}: ${describe(el)} ${kind} "${source}": ${e.message}`);
+    }
+    let map = this.bindings.get(el);
+    if (!map) this.bindings.set(el, (map = new Map()));
+    map.set(kind, binding);
+    if (kind === 'load') return;
+    let kinds = this.listening.get(el);
+    if (!kinds) this.listening.set(el, (kinds = new Set()));
+    if (kinds.has(kind)) return;
+    kinds.add(kind);
+    el.addEventListener(DOM_EVENT[kind], (event) => {
+      const current = this.bindings.get(el)?.get(kind);
+      if (current?.actions && this.alive) this.site.loop.run(this, () => this.handle(current, el as HTMLElement, event));
+    });
+  }
+
+  private *handle(binding: Binding, self: HTMLElement, event: Event | null): Suspendable<void> {
+    const target = event?.target as Node | null;
+    const source = (target && target.nodeType === 3 ? target.parentElement : (target as HTMLElement | null)) ?? self;
+    const outer = this.current;
+    this.current = { event, source, self };
+    try {
+      yield* runActions(this.ctx, binding.actions ?? []);
+    } finally {
+      this.current = outer;
+    }
+  }
+
+  private perform(action: Exclude<HandlerAction, { kind: 'call' }>): void {
+    switch (action.kind) {
+      case 'navigate': return this.navigateTo(action.path);
+      case 'back': return this.goBack();
+      case 'reload': return this.reloadPage();
+      case 'close': return this.closeWindow();
+      case 'bridge': return this.site.bridge(action.name);
+      case 'display': {
+        const el = 'id' in action.target ? this.element(action.target.id) : this.self();
+        return action.shown ? this.showElement(el) : this.hideElement(el);
+      }
+      case 'colour': return this.setTextColour(this.self(), action.colour);
+    }
+  }
+
+  private self(): HTMLElement {
+    if (!this.current) throw new HandlerEnd('no element carries this action');
+    return this.current.self;
+  }
+
+  // ---- element operations
+
+  findElement(id: ElementId): HTMLElement | null {
+    return this.doc.getElementById(id);
+  }
+
+  element(target: Target): HTMLElement {
+    if (typeof target !== 'string') return target as HTMLElement;
+    const el = this.findElement(target);
+    if (!el) throw new HandlerEnd(`no element "${target}"`);
+    return el;
+  }
+
+  eventSource(): HTMLElement {
+    if (!this.current) throw new HandlerEnd('no event is being handled');
+    return this.current.source;
+  }
+
+  showElement(target: Target): void {
+    this.element(target).style.display = '';
+  }
+
+  hideElement(target: Target): void {
+    this.element(target).style.display = 'none';
+  }
+
+  isShown(target: Target): boolean {
+    return this.element(target).style.display !== 'none';
+  }
+
+  setTextColour(target: Target, colour: string): void {
+    const el = this.element(target);
+    el.style.color = colour;
+    this.colours.set(el, colour);
+  }
+
+  textColour(target: Target): string {
+    const el = this.element(target);
+    const set = this.colours.get(el);
+    if (set !== undefined) return set;
+    const inline = /(?:^|;)\s*color\s*:\s*([^;]+?)\s*(?:;|$)/i.exec(el.getAttribute('style') ?? '');
+    return inline?.[1] ?? (el.localName === 'font' ? el.getAttribute('color') ?? '' : '');
+  }
+
+  setBackgroundColour(target: Target, colour: string): void {
+    this.element(target).style.backgroundColor = colour;
+  }
+
+  setCursor(target: Target, cursor: 'hand' | ''): void {
+    this.element(target).style.cursor = cursor === 'hand' ? 'pointer' : '';
+  }
+
+  setDisabled(target: Target, disabled: boolean): void {
+    (this.element(target) as HTMLInputElement).disabled = disabled;
+  }
+
+  getValue(target: Target): string {
+    const el = this.element(target);
+    return isField(el) ? el.value : el.localName === 'button' ? el.textContent ?? '' : el.getAttribute('value') ?? '';
+  }
+
+  setValue(target: Target, value: string): void {
+    const el = this.element(target);
+    if (isField(el)) el.value = value;
+    else if (el.localName === 'button') el.textContent = value;
+    else el.setAttribute('value', value);
+  }
+
+  incrementValue(target: Target): void {
+    this.setValue(target, String(readNumber(this.getValue(target)) + 1));
+  }
+
+  decrementValue(target: Target): void {
+    this.setValue(target, String(readNumber(this.getValue(target)) - 1));
+  }
+
+  isChecked(target: Target): boolean {
+    return (this.element(target) as HTMLInputElement).checked;
+  }
+
+  setChecked(target: Target, checked: boolean): void {
+    (this.element(target) as HTMLInputElement).checked = checked;
+  }
+
+  setText(target: Target, text: string): void {
+    this.element(target).textContent = text;
+  }
+
+  getMarkup(target: Target): string {
+    return this.element(target).innerHTML;
+  }
+
+  setMarkup(target: Target, markup: string): void {
+    const el = this.element(target);
+    el.replaceChildren();
+    this.insertMarkup(el, 'atEnd', markup);
+  }
+
+  insertMarkup(target: Target, position: Position, markup: string): void {
+    const el = this.element(target);
+    const template = this.doc.createElement('template');
+    template.innerHTML = markup;
+    neutralize(template.content);
+    const nodes = Array.from(template.content.childNodes);
+    if (position === 'atStart') el.prepend(...nodes);
+    else if (position === 'atEnd') el.append(...nodes);
+    else if (position === 'beforeElement') el.before(...nodes);
+    else el.after(...nodes);
+    for (const node of nodes) if (node.nodeType === 1) this.bindTree(node as Element);
+  }
+
+  focusElement(target: Target): void {
+    this.element(target).focus();
+  }
+
+  setSource(target: Target, path: PagePath): void {
+    const el = this.element(target);
+    const resolved = resolvePath(this.path, path);
+    if (!resolved) throw new HandlerEnd(`"${path}" leaves the pack`);
+    if (el.localName === 'iframe') this.site.framePath(el, resolved);
+    else el.setAttribute('src', path);
+  }
+
+  playSound(target: Target): void {
+    const el = this.element(target);
+    const resolved = resolvePath(this.path, el.getAttribute('src') ?? '');
+    if (resolved) this.site.playSound(el, resolved);
+  }
+
+  bindEvent(target: Target, kind: EventKind, handler: string): void {
+    this.setBinding(this.element(target), kind, handler);
+  }
+
+  clearBinding(target: Target, kind: EventKind): void {
+    this.bindings.get(this.element(target))?.delete(kind);
+  }
+
+  cancelDefault(): void {
+    this.current?.event?.preventDefault();
+  }
+
+  navigateTo(path: PagePath): void {
+    this.site.navigate(this.path, path);
+  }
+
+  goBack(): void {
+    this.site.back();
+  }
+
+  reloadPage(): void {
+    this.site.reload();
+  }
+
+  closeWindow(): void {
+    this.site.close();
+  }
+
+  runAfter(ms: number, action: () => OpResult): void {
+    this.site.loop.runAfter(this, ms, () => this.deferred(action));
+  }
+
+  private *deferred(action: () => OpResult): Suspendable<void> {
+    const outer = this.current;
+    this.current = null;
+    try {
+      yield* settle(action());
+    } finally {
+      this.current = outer;
+    }
+  }
+
+  *showAlert(text: string): Suspendable {
+    yield { kind: 'alert', text };
+    return undefined;
+  }
+
+  call(name: string, ...args: Value[]): Suspendable {
+    return call(this.ctx, name, args);
+  }
+}
+
+function isField(el: Element): el is HTMLInputElement | HTMLTextAreaElement {
+  return el.localName === 'input' || el.localName === 'textarea';
+}
+
+/** A hidden counter's text as a number: empty reads as 0. */
+export function readNumber(text: string): number {
+  const t = text.trim();
+  return /^[+-]?\d+(\.\d+)?$/.test(t) ? Number(t) : 0;
+}
+
+export function describe(el: Element): string {
+  const id = el.getAttribute('id');
+  return `<${el.localName}${id ? ` id="${id}"` : ''}>`;
+}

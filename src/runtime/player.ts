@@ -1,0 +1,200 @@
+import { HandlerEnd } from './actions/interpret.ts';
+import { decodePage } from './decode.ts';
+import { EventLoop, type AlertSink, type Clock } from './loop.ts';
+import { neutralize, FRAME_SOURCE } from './markup.ts';
+import { Page, type EngineOp, type HostVariant, type Library, type PageSite } from './page.ts';
+import { isExternal, resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
+import { notAvailablePage } from './notAvailable.ts';
+
+/** Where a view's documents are shown: the player's own view, or a frame inside a page. */
+export type Slot = { kind: 'top' } | { kind: 'frame'; element: HTMLIFrameElement; parent: Page };
+
+/** What a user agent gives the runtime. */
+export interface PlayerHost {
+  readonly variant: HostVariant;
+  readonly clock: Clock;
+  readonly alerts: AlertSink;
+  /** The bytes of a pack file, or null when the pack does not hold it. */
+  read(path: PagePath): Promise<Uint8Array | null>;
+  /** An inert document of the text: nothing in it runs or loads yet. */
+  parse(html: string, path: PagePath): Document;
+  /** Shows the (already inert) document in the slot and gives back the live document. */
+  mount(slot: Slot, doc: Document, path: PagePath): Promise<Document>;
+  reveal(element: Element): void;
+  playSound(element: HTMLElement, path: PagePath): void;
+  /** Calls the phone bridge; false when this host has none. */
+  bridge(name: string): boolean;
+  openExternal(url: string): void;
+  closeWindow(): void;
+  /** A host with history of its own (the browser's) goes back there and returns through `goTo`. */
+  back?(): void;
+  shown?(entry: ResolvedPath, index: number, how: 'push' | 'replace' | 'move'): void;
+  log(message: string): void;
+}
+
+export class Player {
+  readonly loop: EventLoop;
+  readonly top: View;
+  private pending = 0;
+  private waiters: (() => void)[] = [];
+
+  constructor(
+    readonly host: PlayerHost,
+    private readonly libraries: ReadonlyMap<string, Library>,
+  ) {
+    this.loop = new EventLoop(host.clock, host.alerts, (e) => host.log(`handler failed: ${e instanceof Error ? e.stack : e}`));
+    this.top = new View(this, { kind: 'top' });
+  }
+
+  /** Opens a page as the first entry of the history (the home screen, or a deep link). */
+  start(path: PagePath): Promise<void> {
+    return this.top.navigate('', path);
+  }
+
+  get page(): Page | null {
+    return this.top.page;
+  }
+
+  /** Resolves once no page of any view is still opening. */
+  settled(): Promise<void> {
+    return this.pending === 0 ? Promise.resolve() : new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  operationsFor(names: string[], path: PagePath): Map<string, EngineOp> {
+    const ops = new Map<string, EngineOp>();
+    for (const name of names) {
+      const library = this.libraries.get(name);
+      if (!library) this.host.log(`${path}: unknown library "${name}"`);
+      for (const [op, fn] of Object.entries(library ?? {})) ops.set(op, fn);
+    }
+    return ops;
+  }
+
+  async track<T>(work: Promise<T>): Promise<T> {
+    this.pending++;
+    try {
+      return await work;
+    } finally {
+      if (--this.pending === 0) for (const w of this.waiters.splice(0)) w();
+    }
+  }
+}
+
+/** A place that shows one page at a time and keeps its own history: the player, or a frame. */
+export class View {
+  page: Page | null = null;
+  private entries: ResolvedPath[] = [];
+  private index = -1;
+  private generation = 0;
+  private frames = new Map<Element, View>();
+
+  constructor(
+    private readonly player: Player,
+    private readonly slot: Slot,
+  ) {}
+
+  get entry(): ResolvedPath | undefined {
+    return this.entries[this.index];
+  }
+
+  get historyLength(): number {
+    return this.entries.length;
+  }
+
+  frame(element: Element): View | undefined {
+    return this.frames.get(element);
+  }
+
+  /** Opens the target as a new history entry; a path that leaves the pack is refused. */
+  navigate(from: PagePath, target: string): Promise<void> {
+    const resolved = resolvePath(from, target);
+    if (!resolved) {
+      this.player.host.log(`${from}: refused "${target}", which leaves the pack`);
+      return Promise.resolve();
+    }
+    this.entries.splice(this.index + 1);
+    this.entries.push(resolved);
+    this.index++;
+    return this.show('push');
+  }
+
+  back(): void {
+    if (this.slot.kind === 'top' && this.player.host.back) {
+      if (this.index > 0) this.player.host.back();
+    } else if (this.index > 0) {
+      this.goTo(this.index - 1);
+    }
+  }
+
+  reload(): void {
+    if (this.entry) void this.show('replace');
+  }
+
+  goTo(index: number): void {
+    if (index < 0 || index >= this.entries.length || index === this.index) return;
+    this.index = index;
+    void this.show('move');
+  }
+
+  private leave(): void {
+    this.generation++;
+    for (const frame of this.frames.values()) frame.leave();
+    this.frames.clear();
+    this.page?.leave();
+    this.page = null;
+    this.player.loop.prune();
+  }
+
+  private show(how: 'push' | 'replace' | 'move'): Promise<void> {
+    this.leave();
+    const entry = this.entry!;
+    if (this.slot.kind === 'top') this.player.host.shown?.(entry, this.index, how);
+    return this.player.track(this.open(entry, this.generation));
+  }
+
+  private async open(entry: ResolvedPath, generation: number): Promise<void> {
+    const { host } = this.player;
+    const bytes = await host.read(entry.path);
+    if (generation !== this.generation) return;
+    const html = bytes ? decodePage(bytes).text : notAvailablePage(entry.path);
+    const inert = host.parse(html, entry.path);
+    const libraries: string[] = [];
+    neutralize(inert, libraries);
+    const doc = await host.mount(this.slot, inert, entry.path);
+    if (generation !== this.generation) return;
+    const page = new Page(entry.path, entry.anchor, doc, this.site(), this.player.operationsFor(libraries, entry.path));
+    this.page = page;
+    // The load binding runs once the page's frames have been built.
+    await Promise.all(
+      Array.from(doc.querySelectorAll(`iframe[${FRAME_SOURCE}]`)).map((el) => {
+        const frame = new View(this.player, { kind: 'frame', element: el as HTMLIFrameElement, parent: page });
+        this.frames.set(el, frame);
+        return frame.navigate(entry.path, el.getAttribute(FRAME_SOURCE)!);
+      }),
+    );
+    if (generation !== this.generation) return;
+    page.load();
+    const anchor = entry.anchor && doc.getElementById(entry.anchor);
+    if (anchor) host.reveal(anchor);
+  }
+
+  private site(): PageSite {
+    const { player } = this;
+    const { host } = player;
+    return {
+      loop: player.loop,
+      variant: host.variant,
+      navigate: (from, target) => this.navigate(from, target),
+      back: () => this.back(),
+      reload: () => this.reload(),
+      close: () => host.closeWindow(),
+      bridge: (name) => {
+        if (!host.bridge(name)) throw new HandlerEnd(`no bridge for "${name}"`);
+      },
+      playSound: (el, path) => host.playSound(el, path.path),
+      framePath: (el, path) => this.frames.get(el)?.navigate('', path.anchor ? `${path.path}#${path.anchor}` : path.path),
+      followLink: (from, href) => (isExternal(href) ? host.openExternal(href) : this.navigate(from, href)),
+      log: (message) => host.log(message),
+    };
+  }
+}
