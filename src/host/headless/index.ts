@@ -1,5 +1,5 @@
 import { LIBRARIES } from '../../engines/registry.ts';
-import type { HostVariant } from '../../runtime/page.ts';
+import type { HostVariant, Library } from '../../runtime/page.ts';
 import { Player } from '../../runtime/player.ts';
 import { HeadlessHost } from './host.ts';
 import { Student } from './student.ts';
@@ -14,9 +14,12 @@ export interface Session {
 }
 
 /** Opens the pack in Node with a simulated student; `start` is the first page (the home screen by default). */
-export async function openHeadless(packDir: string, options: { variant?: HostVariant; start?: string } = {}): Promise<Session> {
+export async function openHeadless(
+  packDir: string,
+  options: { variant?: HostVariant; start?: string; libraries?: ReadonlyMap<string, Library> } = {},
+): Promise<Session> {
   const host = new HeadlessHost(packDir, options.variant ?? 'phone');
-  const player = new Player(host, LIBRARIES);
+  const player = new Player(host, options.libraries ?? LIBRARIES);
   await player.start(options.start ?? 'Front.htm');
   return { host, player, student: new Student(player, host.clock) };
 }

@@ -1,0 +1,51 @@
+import { copyFileSync, cpSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+
+const BROWSER = fileURLToPath(new URL('../host/browser/', import.meta.url));
+
+/** Bundles the shell (player and service worker) into `outDir`; returns the files written. */
+export async function bundleApp(outDir: string): Promise<string[]> {
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    entryPoints: { player: join(BROWSER, 'shell.ts'), sw: join(BROWSER, 'sw.ts') },
+    outdir: outDir,
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    target: ['chrome79', 'firefox78', 'safari13'],
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+  copyFileSync(join(BROWSER, 'index.html'), join(outDir, 'index.html'));
+  writeFileSync(
+    join(outDir, 'manifest.webmanifest'),
+    JSON.stringify({
+      name: 'English Language Corvane',
+      short_name: 'Corvane',
+      start_url: './',
+      display: 'standalone',
+      background_color: '#fffdf6',
+      theme_color: '#1d4e89',
+      icons: [{ src: 'pack/head/logo.png', sizes: '100x100', type: 'image/png' }],
+    }),
+  );
+  return ['index.html', 'player.js', 'sw.js', 'manifest.webmanifest'];
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** A static copy of app and pack, for any static host or phone wrapper: open index.html over HTTP. */
+export async function buildStatic(outDir: string, packDir: string, config: object): Promise<void> {
+  const app = await bundleApp(outDir);
+  cpSync(packDir, join(outDir, 'pack'), { recursive: true });
+  writeFileSync(join(outDir, 'corvane-config.json'), JSON.stringify(config));
+  const pack = listFiles(join(outDir, 'pack')).map((f) => relative(outDir, f).split(sep).map(encodeURIComponent).join('/'));
+  writeFileSync(join(outDir, 'precache.json'), JSON.stringify([...app, 'corvane-config.json', ...pack]));
+}

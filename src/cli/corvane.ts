@@ -1,0 +1,85 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { LIBRARIES } from '../engines/registry.ts';
+import { parseDocument } from '../host/headless/host.ts';
+import type { HostVariant } from '../runtime/page.ts';
+import { buildPack, CONTENT_DIR, pendingPages } from '../pack/build.ts';
+import { checkPack } from '../pack/check.ts';
+import { readSettings } from '../pack/settings.ts';
+import { serve } from '../server/server.ts';
+import { buildStatic } from './app.ts';
+
+const USAGE = `corvane: the English Language courseware player
+
+  corvane start                      build the bundled pack and serve it (PORT, default 8080)
+  corvane serve [--pack DIR] [--port N] [--host phone|desktop]
+  corvane build [OUT] [--pack DIR] [--host phone|desktop]
+                                     write a static copy of app and pack (default dist/)
+  corvane pack [DIR]                 render the bundled pack from content/ (default pack/)
+  corvane check [DIR]                check a pack (default pack/): pages, bindings, links, media`;
+
+function config(host: string | undefined) {
+  const settings = readSettings(join(CONTENT_DIR, 'settings.json'));
+  const variant = host === 'phone' || host === 'desktop' ? (host as HostVariant) : undefined;
+  return { ...(variant ? { host: variant } : {}), links: settings.links };
+}
+
+async function serveCommand(packDir: string, port: number, host: string | undefined): Promise<void> {
+  const appDir = mkdtempSync(join(tmpdir(), 'corvane-app-'));
+  await buildStatic(appDir, packDir, config(host));
+  const server = await serve({ appDir, packDir: resolve(packDir), config: config(host), port });
+  console.log(`Corvane is serving ${resolve(packDir)} at ${server.url}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+async function main(argv: string[]): Promise<number> {
+  const { values, positionals } = parseArgs({
+    args: argv,
+    allowPositionals: true,
+    options: { pack: { type: 'string' }, port: { type: 'string' }, host: { type: 'string' }, help: { type: 'boolean' } },
+  });
+  const [command, dir] = positionals;
+  const port = Number(values.port ?? process.env.PORT ?? 8080);
+  switch (command) {
+    case 'pack': {
+      const files = buildPack(dir ?? 'pack');
+      console.log(`wrote ${files.length} files to ${dir ?? 'pack'}/`);
+      return 0;
+    }
+    case 'check': {
+      const faults = checkPack(dir ?? 'pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() });
+      for (const f of faults) console.log(`${f.file}: ${f.element}: ${f.message}`);
+      console.log(faults.length ? `${faults.length} faults` : 'the pack is sound');
+      return faults.length ? 1 : 0;
+    }
+    case 'build': {
+      await buildStatic(dir ?? 'dist', values.pack ?? 'pack', config(values.host));
+      console.log(`wrote the static app to ${dir ?? 'dist'}/ (serve it over HTTP and open index.html)`);
+      return 0;
+    }
+    case 'serve':
+      await serveCommand(values.pack ?? 'pack', port, values.host);
+      return -1;
+    case 'start':
+      buildPack('pack');
+      await serveCommand('pack', port, values.host);
+      return -1;
+    default:
+      console.log(USAGE);
+      return values.help ? 0 : 2;
+  }
+}
+
+main(process.argv.slice(2)).then(
+  (code) => {
+    if (code >= 0) process.exit(code);
+  },
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

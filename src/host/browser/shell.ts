@@ -1,0 +1,171 @@
+import { LIBRARIES } from '../../engines/registry.ts';
+import type { AlertSink, Clock } from '../../runtime/loop.ts';
+import type { HostVariant } from '../../runtime/page.ts';
+import type { PagePath, ResolvedPath } from '../../runtime/paths.ts';
+import { Player, type PlayerHost, type Slot } from '../../runtime/player.ts';
+import { mountDocument } from './documentView.ts';
+
+interface Config {
+  host?: HostVariant;
+  links?: Record<string, string>;
+}
+
+/** The web pages the phone host opens when no native wrapper gives it a bridge. */
+const BRIDGE_FALLBACK: Record<string, string> = {
+  openWhatsapp: 'whatsapp',
+  openDownload2: 'download',
+  openOral2_v2: 'oral',
+  openPamph_v2: 'pamphlets',
+};
+
+type Bridge = Record<string, (() => void) | undefined>;
+
+async function readConfig(): Promise<Config> {
+  try {
+    const response = await fetch('corvane-config.json');
+    return response.ok ? ((await response.json()) as Config) : {};
+  } catch {
+    return {};
+  }
+}
+
+function chooseVariant(config: Config): HostVariant {
+  const asked = new URLSearchParams(location.search).get('host');
+  if (asked === 'phone' || asked === 'desktop') return asked;
+  if (config.host) return config.host;
+  return (window as unknown as { Android?: unknown }).Android ? 'phone' : 'desktop';
+}
+
+function entryHash(entry: ResolvedPath): string {
+  return '#/' + entry.path + (entry.anchor ? '#' + entry.anchor : '');
+}
+
+function startPath(): PagePath {
+  const hash = location.hash;
+  if (!hash.startsWith('#/')) return 'Front.htm';
+  try {
+    return decodeURIComponent(hash.slice(2));
+  } catch {
+    return 'Front.htm';
+  }
+}
+
+class BrowserHost implements PlayerHost {
+  readonly clock: Clock = {
+    now: () => performance.now(),
+    setTimer: (at, fire) => void setTimeout(fire, Math.max(0, at - performance.now())),
+  };
+  readonly alerts: AlertSink;
+  private readonly packBase = new URL('pack/', location.href).href;
+  private readonly view = document.getElementById('view')!;
+  onDismiss: () => void = () => {};
+
+  constructor(
+    readonly variant: HostVariant,
+    private readonly config: Config,
+  ) {
+    const box = document.getElementById('alert')!;
+    const text = document.getElementById('alert-text')!;
+    const ok = document.getElementById('alert-ok') as HTMLButtonElement;
+    ok.addEventListener('click', () => this.onDismiss());
+    this.alerts = {
+      open: (message) => {
+        text.textContent = message;
+        box.classList.add('open');
+        ok.focus();
+      },
+      close: () => box.classList.remove('open'),
+    };
+  }
+
+  async read(path: PagePath): Promise<Uint8Array | null> {
+    try {
+      const response = await fetch(new URL(path.split('/').map(encodeURIComponent).join('/'), this.packBase));
+      return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  parse(html: string): Document {
+    return new DOMParser().parseFromString(html, 'text/html');
+  }
+
+  mount(slot: Slot, doc: Document, path: PagePath): Promise<Document> {
+    if (slot.kind === 'frame') return mountDocument(slot.element, doc, path, this.packBase);
+    // A new frame for every page, so moving between pages adds no entries of its own to the browser's history.
+    const frame = document.createElement('iframe');
+    frame.title = 'Corvane page';
+    const old = Array.from(this.view.children);
+    this.view.append(frame);
+    return mountDocument(frame, doc, path, this.packBase).then((live) => {
+      old.forEach((o) => o.remove());
+      frame.contentWindow?.focus();
+      return live;
+    });
+  }
+
+  reveal(element: Element): void {
+    element.scrollIntoView();
+  }
+
+  playSound(element: HTMLElement): void {
+    const audio = element as HTMLAudioElement;
+    if (typeof audio.play !== 'function' || !audio.paused) return;
+    audio.currentTime = 0;
+    audio.play().catch(() => {}); // a missing file plays nothing
+  }
+
+  bridge(name: string): boolean {
+    if (this.variant !== 'phone') return false;
+    const native = (window as unknown as { Android?: Bridge }).Android;
+    if (native && typeof native[name] === 'function') {
+      native[name]!();
+      return true;
+    }
+    const url = this.config.links?.[BRIDGE_FALLBACK[name] ?? ''];
+    if (url) this.openExternal(url);
+    return true;
+  }
+
+  openExternal(url: string): void {
+    window.open(url, '_blank', 'noopener');
+  }
+
+  closeWindow(): void {
+    window.close();
+  }
+
+  back(): void {
+    history.back();
+  }
+
+  shown(entry: ResolvedPath, index: number, how: 'push' | 'replace' | 'move'): void {
+    if (how === 'move') return;
+    if (how === 'push' && index > 0) history.pushState({ corvane: index }, '', entryHash(entry));
+    else history.replaceState({ corvane: index }, '', entryHash(entry));
+    document.title = 'Corvane';
+  }
+
+  log(message: string): void {
+    console.warn(`corvane: ${message}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const config = await readConfig();
+  const host = new BrowserHost(chooseVariant(config), config);
+  const player = new Player(host, LIBRARIES);
+  host.onDismiss = () => player.loop.dismissAlert();
+  // The browser's back button and the phone's back key both go back in the player's history.
+  addEventListener('popstate', (event) => {
+    const index = (event.state as { corvane?: number } | null)?.corvane;
+    if (typeof index === 'number') player.top.goTo(index);
+  });
+  document.addEventListener('backbutton', () => player.top.back());
+  (window as unknown as { corvane: Player }).corvane = player;
+  await player.start(startPath());
+  if ('serviceWorker' in navigator && location.protocol !== 'file:') navigator.serviceWorker.register('sw.js').catch(() => {});
+}
+
+void main();

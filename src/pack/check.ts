@@ -1,0 +1,131 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { operationsCalled, parseHandler, type HandlerAction } from '../runtime/actions/parse.ts';
+import { ActionSyntaxError } from '../runtime/actions/tokenize.ts';
+import { decodePage } from '../runtime/decode.ts';
+import { bindingAttribute, EVENT_KINDS, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
+import { describe, type Library } from '../runtime/page.ts';
+import { isExternal, resolvePath, type PagePath } from '../runtime/paths.ts';
+
+export interface Fault {
+  file: PagePath;
+  element: string;
+  message: string;
+}
+
+export interface CheckOptions {
+  /** An inert document of the text (the checker is handed a DOM, it picks none itself). */
+  parse(html: string, path: PagePath): Document;
+  libraries: ReadonlyMap<string, Library>;
+  /** Pages that may be linked before they are written. */
+  pending: ReadonlySet<PagePath>;
+}
+
+/** The operations whose first argument is an element of the page. */
+const ELEMENT_ARGUMENT = new Set(['moos', 'muus', 'miis', 'fiz', 'shwTop']);
+/** What the phone host's bridge offers the pages. */
+export const BRIDGE_OPERATIONS = new Set(['openOral2_v2', 'openPamph_v2', 'openWhatsapp', 'openDownload2']);
+
+function listFiles(dir: string): PagePath[] {
+  const out: PagePath[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const full = join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else out.push(relative(dir, full).split(sep).join('/'));
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+/** Checks every page of the pack; an empty list means the pack is sound. */
+export function checkPack(dir: string, options: CheckOptions): Fault[] {
+  const files = new Set(listFiles(dir));
+  const faults: Fault[] = [];
+  const docs = new Map<PagePath, Document>();
+  const pages = [...files].filter((f) => f.endsWith('.htm'));
+  for (const file of pages) {
+    const { text } = decodePage(readFileSync(join(dir, file)));
+    if (text.includes('\ufffd')) faults.push({ file, element: '(bytes)', message: 'holds bytes that are not valid in its encoding' });
+    const doc = options.parse(text, file);
+    docs.set(file, doc);
+  }
+  for (const [file, doc] of docs) faults.push(...checkPage(file, doc, files, docs, options));
+  for (const p of options.pending) {
+    if (files.has(p)) faults.push({ file: 'content/pending.txt', element: p, message: 'is written now: take it off the list of pages still to be written' });
+  }
+  return faults;
+}
+
+function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Map<PagePath, Document>, o: CheckOptions): Fault[] {
+  const faults: Fault[] = [];
+  const fault = (el: Element | string, message: string) => faults.push({ file, element: typeof el === 'string' ? el : describe(el), message });
+
+  const scripts = Array.from(doc.querySelectorAll('script[src]'));
+  const ops = new Set<string>();
+  for (const s of scripts) {
+    const src = s.getAttribute('src')!;
+    if (!resolvePath(file, src)) fault(s, `library path "${src}" leaves the pack`);
+    const library = o.libraries.get(libraryName(src));
+    if (!library) fault(s, `unknown library "${libraryName(src)}"`);
+    for (const op of Object.keys(library ?? {})) ops.add(op);
+  }
+  for (const s of neutralize(doc)) fault(s.element, `the player has no event "${s.attribute}"`);
+
+  const target = (el: Element, ref: string, what: string, media = false) => {
+    if (ref === '' || ref === '#' || isExternal(ref)) return;
+    const r = resolvePath(file, ref);
+    if (!r) return fault(el, `${what} "${ref}" leaves the pack`);
+    if (!files.has(r.path)) {
+      if (media && /\.mp3$/i.test(r.path)) return; // an absent sound plays nothing, by design
+      if (!o.pending.has(r.path)) fault(el, `${what} "${ref}" names ${r.path}, which the pack does not hold`);
+      return;
+    }
+    const other = docs.get(r.path);
+    if (r.anchor && other && !other.getElementById(r.anchor)) fault(el, `${what} "${ref}": ${r.path} has no anchor "${r.anchor}"`);
+  };
+
+  for (const el of Array.from(doc.querySelectorAll('*'))) {
+    for (const kind of EVENT_KINDS) {
+      const source = el.getAttribute(bindingAttribute(kind));
+      if (source === null) continue;
+      let actions: HandlerAction[];
+      try {
+        actions = parseHandler(source);
+      } catch (e) {
+        if (!(e instanceof ActionSyntaxError)) throw e;
+        fault(el, `on${kind} "${source}": ${e.message}`);
+        continue;
+      }
+      for (const { name, at } of operationsCalled(actions)) if (!ops.has(name)) fault(el, `on${kind} "${source}": unknown operation "${name}" at column ${at}`);
+      for (const a of actions) {
+        if (a.kind === 'navigate') target(el, a.path, 'navigation to');
+        if (a.kind === 'bridge' && !BRIDGE_OPERATIONS.has(a.name)) fault(el, `on${kind}: the bridge has no operation "${a.name}"`);
+        if (a.kind === 'display' && 'id' in a.target && !doc.getElementById(a.target.id)) fault(el, `on${kind}: no element "${a.target.id}"`);
+        if (a.kind !== 'call') continue;
+        const first = a.args[0];
+        if (ELEMENT_ARGUMENT.has(a.name) && first?.kind === 'literal' && !doc.getElementById(String(first.value))) fault(el, `on${kind}: ${a.name} names no element "${first.value}"`);
+        if (a.name === 'pok' || a.name === 'pok1') checkOption(el, doc, fault);
+        if (a.name === 'disp') {
+          for (const radio of Array.from(el.querySelectorAll('input[type=radio]'))) {
+            const name = radio.getAttribute('name');
+            if (name && !doc.getElementById('brk' + name)) fault(radio, `its question binds disp but has no panel "brk${name}"`);
+          }
+        }
+      }
+    }
+  }
+  for (const a of Array.from(doc.querySelectorAll('a[href]'))) target(a, a.getAttribute('href')!, 'link');
+  for (const f of Array.from(doc.querySelectorAll(`[${FRAME_SOURCE}]`))) target(f, f.getAttribute(FRAME_SOURCE)!, 'frame');
+  for (const m of Array.from(doc.querySelectorAll('img[src], audio[src], source[src]'))) target(m, m.getAttribute('src')!, 'media', true);
+  for (const l of Array.from(doc.querySelectorAll('link[href]'))) target(l, l.getAttribute('href')!, 'style sheet');
+  return faults;
+}
+
+function checkOption(el: Element, doc: Document, fault: (el: Element, message: string) => void): void {
+  const id = el.getAttribute('id');
+  if (!id) return fault(el, 'an option marked by pok or pok1 needs an id');
+  if (!doc.getElementById('i' + id)) fault(el, `option "${id}" has no mark element "i${id}"`);
+  if (!el.getAttribute('name')) fault(el, `option "${id}" has no group name`);
+}
