@@ -14,7 +14,7 @@ export async function bundleApp(outDir: string): Promise<string[]> {
     bundle: true,
     minify: true,
     format: 'esm',
-    target: ['chrome79', 'firefox78', 'safari13'],
+    target: 'es2020',
     legalComments: 'none',
     logLevel: 'warning',
   });

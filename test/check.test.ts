@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { LIBRARIES } from '../src/engines/registry.ts';
+import { parseDocument } from '../src/host/headless/host.ts';
+import { pendingPages } from '../src/pack/build.ts';
+import { checkPack, type Fault } from '../src/pack/check.ts';
+import { fixturePack, fixturePage } from './fixtures.ts';
+
+const check = (dir: string, pending: string[] = []) => checkPack(dir, { parse: parseDocument, libraries: LIBRARIES, pending: new Set(pending) });
+const lines = (faults: Fault[]) => faults.map((f) => `${f.file}: ${f.element}: ${f.message}`);
+
+describe('the pack checker', () => {
+  it('passes the bundled pack', () => {
+    assert.deepEqual(lines(checkPack('pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() })), []);
+  });
+
+  const option = (id: string, op = 'pok1()', mark = true) =>
+    `<input type="radio" name="qx_0" id="${id}" onclick="${op}"><label for="${id}">A.${mark ? `<span id="i${id}"></span>` : ''}</label>`;
+  const faults: [string, Record<string, string>, string[], RegExp][] = [
+    ['a missing mark element', { 'a.htm': fixturePage(option('p1', 'pok1()', false), { libraries: ['crip'] }) }, [], /a\.htm: <input id="p1">: option "p1" has no mark element "ip1"/],
+    ['a missing element named by an operation', { 'a.htm': fixturePage(`<table><tr><td id="c" onmouseover="moos('qs9c')"></td></tr></table>`, { libraries: ['plateh'] }) }, [], /a\.htm: <td id="c">: onmouseover: moos names no element "qs9c"/],
+    ['a missing element named by a display action', { 'a.htm': fixturePage(`<a href="#" onclick="document.getElementById('gone').style.display=''">x</a>`) }, [], /a\.htm: <a>: onclick: no element "gone"/],
+    ['an unknown operation', { 'a.htm': fixturePage('<button id="b" onclick="dda();pokk()">b</button>') }, [], /a\.htm: <button id="b">: onclick "dda\(\);pokk\(\)": unknown operation "pokk" at column 7/],
+    ['an unknown library', { 'a.htm': fixturePage('', { libraries: ['nosuch'] }) }, [], /a\.htm: <script>: unknown library "nosuch"/],
+    ['a syntax error', { 'a.htm': fixturePage('<p id="q" onclick="alert(1)+1">q</p>') }, [], /a\.htm: <p id="q">: onclick "alert\(1\)\+1": unexpected "\+" at column 9/],
+    ['an event the player does not have', { 'a.htm': fixturePage('<p id="q" ondblclick="dda()">q</p>') }, [], /<p id="q">: the player has no event "ondblclick"/],
+    ['a dead link', { 'a.htm': fixturePage('<a id="l" href="sub/none.htm">x</a>') }, [], /a\.htm: <a id="l">: link "sub\/none\.htm" names sub\/none\.htm, which the pack does not hold/],
+    ['a dead navigation', { 'a.htm': fixturePage(`<p id="c" onclick="location.href='none.htm'">x</p>`) }, [], /navigation to "none\.htm" names none\.htm/],
+    ['a missing anchor', { 'a.htm': fixturePage('<a href="b.htm#aapn">x</a>'), 'b.htm': fixturePage('') }, [], /link "b\.htm#aapn": b\.htm has no anchor "aapn"/],
+    ['a path that climbs out of the pack', { 'sub/a.htm': fixturePage('<img id="m" src="../../outside.gif">') }, [], /sub\/a\.htm: <img id="m">: media "\.\.\/\.\.\/outside\.gif" leaves the pack/],
+    ['a frame that climbs out', { 'a.htm': fixturePage('<iframe id="f" src="../x.htm"></iframe>') }, [], /<iframe id="f">: frame "\.\.\/x\.htm" leaves the pack/],
+    ['a panel missing for disp', { 'a.htm': fixturePage(`<p onclick="disp(retName())">${option('p1')}</p>`, { libraries: ['cripClap'] }) }, [], /<input id="p1">: its question binds disp but has no panel "brkqx_0"/],
+    ['a bridge operation the host lacks', { 'a.htm': fixturePage('<a href="#" onclick="Android.openEverything()">x</a>') }, [], /the bridge has no operation "openEverything"/],
+    ['a page still listed as to be written', { 'a.htm': fixturePage('') }, ['a.htm'], /content\/pending\.txt: a\.htm: is written now/],
+  ];
+  for (const [what, files, pending, fault] of faults) {
+    it(`reports ${what}, with file and element`, () => assert.match(lines(check(fixturePack(files), pending)).join('\n'), fault));
+  }
+
+  it('accepts a link to a page still to be written, and an absent sound', () => {
+    const dir = fixturePack({ 'a.htm': fixturePage('<a href="later.htm">x</a><audio id="snd" src="clap.mp3"></audio>') });
+    assert.deepEqual(lines(check(dir, ['later.htm'])), []);
+  });
+});
