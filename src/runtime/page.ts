@@ -78,6 +78,8 @@ export interface PageSite {
   framePath(frame: Element, path: ResolvedPath): void;
   followLink(from: PagePath, href: string): void;
   log(message: string): void;
+  /** Hears each handler as it starts, when the host keeps a transcript. */
+  trace?(line: string): void;
 }
 
 interface EventContext {
@@ -92,7 +94,14 @@ const DOM_EVENT: Record<EventKind, string> = {
 };
 
 export class Page implements PageApi, TaskOwner {
+  /** False once the student has begun to leave: pending deferred actions are dropped then. */
   alive = true;
+  /**
+   * The page still answers events until the next one replaces it on screen, as a browser's old
+   * document does while the next loads: a click that follows the press that began a reload runs.
+   */
+  private showing = true;
+  private readonly screen: TaskOwner;
   private readonly bindings = new WeakMap<Element, Map<EventKind, Binding>>();
   private readonly listening = new WeakMap<Element, Set<EventKind>>();
   private readonly colours = new WeakMap<Element, string>();
@@ -106,6 +115,8 @@ export class Page implements PageApi, TaskOwner {
     private readonly site: PageSite,
     private readonly operations: ReadonlyMap<string, EngineOp>,
   ) {
+    const shown = () => this.showing;
+    this.screen = { get alive() { return shown(); } };
     this.ctx = {
       operation: (name) => {
         const op = this.operations.get(name);
@@ -114,6 +125,8 @@ export class Page implements PageApi, TaskOwner {
       perform: (action) => this.perform(action),
     };
     this.bindTree(doc.documentElement);
+    // A pack page has no server to send a form to; Enter in a field must not reload the page.
+    doc.addEventListener('submit', (event) => event.preventDefault());
     // A link's own navigation comes after every handler of the click, and not at all if one cancelled it.
     doc.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]');
@@ -121,7 +134,7 @@ export class Page implements PageApi, TaskOwner {
       const cancelled = event.defaultPrevented;
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
-      if (!cancelled && href !== '' && href !== '#') site.loop.run(this, () => site.followLink(this.path, href));
+      if (!cancelled && href !== '' && href !== '#' && this.showing) site.loop.run(this.screen, () => site.followLink(this.path, href));
     });
   }
 
@@ -141,6 +154,11 @@ export class Page implements PageApi, TaskOwner {
 
   leave(): void {
     this.alive = false;
+  }
+
+  replaced(): void {
+    this.alive = false;
+    this.showing = false;
   }
 
   /** Every binding of the page, for the checker and the development log. */
@@ -185,7 +203,7 @@ export class Page implements PageApi, TaskOwner {
     kinds.add(kind);
     el.addEventListener(DOM_EVENT[kind], (event) => {
       const current = this.bindings.get(el)?.get(kind);
-      if (current?.actions && this.alive) this.site.loop.run(this, () => this.handle(current, el as HTMLElement, event));
+      if (current?.actions && this.showing) this.site.loop.run(this.screen, () => this.handle(current, el as HTMLElement, event));
     });
   }
 
@@ -194,6 +212,7 @@ export class Page implements PageApi, TaskOwner {
     const source = (target && target.nodeType === 3 ? target.parentElement : (target as HTMLElement | null)) ?? self;
     const outer = this.current;
     this.current = { event, source, self };
+    this.site.trace?.(`${binding.kind} ${describe(self)} from ${describe(source)}: ${binding.source}`);
     try {
       yield* runActions(this.ctx, binding.actions ?? []);
     } finally {

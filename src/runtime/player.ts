@@ -30,6 +30,7 @@ export interface PlayerHost {
   back?(): void;
   shown?(entry: ResolvedPath, index: number, how: 'push' | 'replace' | 'move'): void;
   log(message: string): void;
+  trace?(line: string): void;
 }
 
 export class Player {
@@ -136,11 +137,14 @@ export class View {
     void this.show('move');
   }
 
+  private leaving: Page | null = null;
+
   private leave(): void {
     this.generation++;
     for (const frame of this.frames.values()) frame.leave();
     this.frames.clear();
     this.page?.leave();
+    this.leaving = this.page ?? this.leaving;
     this.page = null;
     this.player.loop.prune();
   }
@@ -162,6 +166,8 @@ export class View {
     neutralize(inert, libraries);
     const doc = await host.mount(this.slot, inert, entry.path);
     if (generation !== this.generation) return;
+    this.leaving?.replaced();
+    this.leaving = null;
     const page = new Page(entry.path, entry.anchor, doc, this.site(), this.player.operationsFor(libraries, entry.path));
     this.page = page;
     // The load binding runs once the page's frames have been built.
@@ -195,6 +201,7 @@ export class View {
       framePath: (el, path) => this.frames.get(el)?.navigate('', path.anchor ? `${path.path}#${path.anchor}` : path.path),
       followLink: (from, href) => (isExternal(href) ? host.openExternal(href) : this.navigate(from, href)),
       log: (message) => host.log(message),
+      trace: host.trace && ((line) => host.trace!(line)),
     };
   }
 }

@@ -21,11 +21,11 @@ export interface BrowserSession {
   browser: Browser;
   url: string;
   /** A fresh tab at the player, on the given page (a deep link) and host variant. */
-  open(path?: string, variant?: 'phone' | 'desktop', init?: string): Promise<Page>;
+  open(path?: string, variant?: 'phone' | 'desktop', init?: string, trace?: boolean): Promise<Page>;
   close(): Promise<void>;
 }
 
-export async function startBrowser(packDir: string, config: object = {}): Promise<BrowserSession> {
+export async function startBrowser(packDir: string, config: Record<string, unknown> = {}): Promise<BrowserSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium: install it (apt-get install chromium) or set CORVANE_CHROMIUM');
   const server = await serve({ appDir: await app(), packDir, config, port: 0, log: () => {} });
@@ -33,12 +33,12 @@ export async function startBrowser(packDir: string, config: object = {}): Promis
   return {
     browser,
     url: server.url,
-    async open(path = 'Front.htm', variant = 'phone', init) {
+    async open(path = 'Front.htm', variant = 'phone', init, trace = false) {
       const context = await browser.newContext({ serviceWorkers: 'block' });
       if (init) await context.addInitScript(init);
       const page = await context.newPage();
       page.on('dialog', (d) => void d.dismiss());
-      await page.goto(`${server.url}?host=${variant}#/${path}`);
+      await page.goto(`${server.url}?host=${variant}${trace ? '&trace' : ''}#/${path}`);
       await page.waitForFunction(() => (window as unknown as { corvane?: { page: unknown } }).corvane?.page);
       return page;
     },

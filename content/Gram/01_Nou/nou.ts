@@ -62,8 +62,9 @@ choose the noun form when a gap needs one.</p>
 <li>Our <b>farm</b> is near the river. (noun: <i>our</i> comes before it)</li>
 <li>They <b>farm</b> maize and cassava. (verb: it tells us what they do)</li>
 </ul>
-<p>A gap after <i>the</i>, <i>a</i>, <i>his</i>, <i>their</i> or an adjective, and before <i>of</i>, usually needs a
-noun: <i>The</i> <b>construction</b> <i>of</i> the new bridge took a year.</p>`,
+<p>A gap after <i>the</i>, <i>a</i>, <i>his</i>, <i>their</i> or an adjective usually needs a noun when no noun
+follows it, for example when the next word is <i>of</i>: <i>The</i> <b>construction</b> <i>of</i> the new bridge took
+a year.</p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -83,11 +84,11 @@ noun: <i>The</i> <b>construction</b> <i>of</i> the new bridge took a year.</p>`,
           kind: 'questions',
           questions: [
             {
-              stem: 'The ........ of the new bridge was delayed by the heavy rains.',
+              stem: 'The ........ of the new classroom block was delayed by the heavy rains.',
               options: ['constructive', 'constructively', 'construction', 'constructed'],
               answer: 'C',
               explanation:
-                'A gap between <i>The</i> and <i>of</i> needs a noun, and <b>construction</b> is the noun formed with <i>-tion</i>. <i>Constructive</i> is an adjective and <i>constructively</i> an adverb.',
+                'A gap between <i>The</i> and <i>of</i> needs a noun, and <b>construction</b> is the noun formed with <i>-tion</i>. <i>Constructive</i> is an adjective, <i>constructively</i> an adverb and <i>constructed</i> a form of the verb.',
             },
             {
               stem: 'Chinedu was praised for his ........ to the team.',
@@ -173,8 +174,8 @@ comma when it comes first or last, two commas when it comes in the middle.</p>
 </ul>
 <p>Leaving the comma out can change the meaning:</p>
 <ul>
-<li>Call the dog<b>,</b> Chinedu. (Chinedu is asked to call the dog.)</li>
-<li>Call the dog Chinedu. (The dog is to be given the name Chinedu.)</li>
+<li>Call the dog<b>,</b> Lucky. (Lucky is asked to call the dog.)</li>
+<li>Call the dog Lucky. (The dog is to be given the name Lucky.)</li>
 </ul>
 <p>The same rule applies to words such as <i>Mother</i>, <i>sir</i>, <i>madam</i>, <i>class</i> and <i>my
 friend</i> when they are used to address someone: <i>Good morning<b>, class.</b></i> <i>Please<b>, Mother,</b> may I
@@ -189,32 +190,32 @@ go out to play?</i></p>`,
           kind: 'questions',
           questions: [
             {
-              stem: 'The noun <b>song</b> is ........ in the sentence <i>Fatmata sang a beautiful song</i>.',
+              stem: 'The noun <b>plates</b> is ........ in the sentence <i>After supper, Ama washed the plates</i>.',
               options: ['the subject of the verb', 'the object of the verb', 'the object of a preposition', 'a subject complement'],
               answer: 'B',
               explanation:
-                '<b>Song</b> receives the action of the verb <i>sang</i>: it answers the question <i>sang what?</i>, so it is the object of the verb. It is not a complement, because a song is not the same thing as Fatmata.',
+                '<b>Plates</b> receives the action of the verb <i>washed</i>: it answers the question <i>washed what?</i>, so it is the object of the verb. It is not a complement, because the plates are not the same thing as Ama, and it follows no preposition.',
             },
             {
-              stem: 'The noun <b>tree</b> is ........ in the sentence <i>The pupils rested under the mango tree</i>.',
+              stem: 'The noun <b>library</b> is ........ in the sentence <i>The pupils read quietly in the school library</i>.',
               options: ['the subject of the verb', 'the object of the verb', 'a subject complement', 'the object of a preposition'],
               answer: 'D',
               explanation:
-                '<b>Tree</b> comes after the preposition <i>under</i>, so it is the object of that preposition. The verb <i>rested</i> has no object of its own here.',
+                '<b>Library</b> comes after the preposition <i>in</i>, so it is the object of that preposition. The verb <i>read</i> has no object of its own here.',
             },
             {
-              stem: 'The words <b>our class teacher</b> are used ........ in the sentence <i>Mr Mensah, our class teacher, is ill today</i>.',
-              options: ['as a vocative', 'as the object of the verb', 'in apposition to Mr Mensah', 'as an object complement'],
+              stem: 'The words <b>the school nurse</b> are used ........ in the sentence <i>Mrs Sesay, the school nurse, treated the injured player</i>.',
+              options: ['as a vocative', 'as the object of the verb', 'in apposition to Mrs Sesay', 'as an object complement'],
               answer: 'C',
               explanation:
-                'The words rename Mr Mensah and tell us more about him, so they are in apposition. They are not a vocative: the speaker is talking <i>about</i> Mr Mensah, not <i>to</i> him, although commas surround both kinds.',
+                'The words rename Mrs Sesay and tell us more about her, so they are in apposition. They are not a vocative: the speaker is talking <i>about</i> Mrs Sesay, not <i>to</i> her, although commas surround both kinds.',
             },
             {
-              stem: 'The noun <b>captain</b> is ........ in the sentence <i>Sulaiman became captain of the football team</i>.',
+              stem: 'The noun <b>teacher</b> is ........ in the sentence <i>After her training, Fatmata became a teacher</i>.',
               options: ['a subject complement', 'the object of the verb', 'a noun in apposition', 'a vocative'],
               answer: 'A',
               explanation:
-                '<i>Became</i> is a linking verb, and <b>captain</b> names the same person as the subject (Sulaiman = captain), so it is a subject complement. An object would be a different person or thing from the subject.',
+                '<i>Became</i> is a linking verb, and <b>teacher</b> names the same person as the subject (Fatmata = teacher), so it is a subject complement. An object would be a different person or thing from the subject.',
             },
             {
               stem: 'The noun <b>Ama</b> is used ........ in the sentence <i>Ama, please close the window</i>.',
@@ -224,11 +225,11 @@ go out to play?</i></p>`,
                 'Ama is the person being spoken to, so the noun is a vocative, marked off by a comma. It is not the subject: in a command the subject is an understood <i>you</i>.',
             },
             {
-              stem: 'The noun <b>prefect</b> is ........ in the sentence <i>The class elected Ama prefect</i>.',
+              stem: 'The noun <b>secretary</b> is ........ in the sentence <i>The members appointed Kwesi secretary of the club</i>.',
               options: ['the object of the verb', 'an object complement', 'the object of a preposition', 'a vocative'],
               answer: 'B',
               explanation:
-                '<b>Ama</b> is the object of <i>elected</i>; <b>prefect</b> follows the object and names the same person (Ama = prefect), so it is an object complement.',
+                '<b>Kwesi</b> is the object of <i>appointed</i>; <b>secretary</b> follows the object and names the same person (Kwesi = secretary), so it is an object complement, not a second object.',
             },
             {
               stem: 'The noun <b>farmers</b> is ........ in the sentence <i>Early in the morning, the farmers sold their yams at the market</i>.',
@@ -320,11 +321,11 @@ the pairs, because a feminine word such as <i>hostess</i> or <i>widow</i> is nev
                 'A noun of common gender can name a male or a female: a <b>teacher</b> may be a man or a woman. <i>Nephew</i> is masculine, <i>actress</i> feminine and <i>bucket</i> neuter.',
             },
             {
-              stem: 'The noun <b>bucket</b> is of ........ gender.',
+              stem: 'The noun <b>hoe</b> is of ........ gender.',
               options: ['masculine', 'feminine', 'common', 'neuter'],
               answer: 'D',
               explanation:
-                'A bucket is a thing, neither male nor female, so the noun is neuter. Common gender is for persons and animals that may be of either sex.',
+                'A hoe is a thing, neither male nor female, so the noun is neuter. Common gender is for persons and animals that may be of either sex.',
             },
             {
               stem: "Mr Koroma's wife died last year, so he is now a ........ who lives with his children.",
@@ -432,8 +433,8 @@ plural, does not take <i>a</i> or <i>an</i>, and takes a singular verb. Common e
 <tr><td>How <b>many</b> oranges did you buy?</td><td>How <b>much</b> rice did you buy?</td><td>We bought <b>a lot of</b> oranges and <b>a lot of</b> rice.</td></tr>
 <tr><td>There are <b>fewer</b> taxis today.</td><td>There is <b>less</b> water in the well.</td><td>Is there <b>any</b> bread left?</td></tr>
 </table>
-<p><b>Few</b> and <b>little</b> mean "not enough" (a negative idea); <b>a few</b> and <b>a little</b> mean "some"
-(a positive idea):</p>
+<p><b>Few</b> and <b>little</b> mean "hardly any" or "not enough" (a negative idea); <b>a few</b> and <b>a little</b>
+mean "some" (a positive idea):</p>
 <ul>
 <li>Kofi is new and has <b>few</b> friends, so he often feels lonely.</li>
 <li>Kofi has <b>a few</b> friends, so he is not lonely.</li>
@@ -512,11 +513,11 @@ soap</b>; <b>a sheet of paper</b>.</p>
                 '<b>Police</b> is always plural, so it takes a plural verb: <i>The police are</i>. Unlike <i>team</i> or <i>family</i>, it is never used with <i>is</i> or <i>was</i>.',
             },
             {
-              stem: 'Kofi has ........ friends in his new school, so he is seldom lonely.',
+              stem: 'Sulaiman has made ........ good friends at his new school, so he seldom feels lonely.',
               options: ['a little', 'few', 'much', 'a few'],
               answer: 'D',
               explanation:
-                '<i>Friends</i> is a plural countable noun, and the sense is positive (he is seldom lonely), so <b>a few</b> is right. <i>Few</i> means "hardly any" and contradicts the rest of the sentence; <i>a little</i> and <i>much</i> go with uncountable nouns.',
+                '<i>Friends</i> is a plural countable noun, and the sense is positive (he seldom feels lonely), so <b>a few</b> is right. <i>Few</i> means "hardly any" and contradicts the rest of the sentence; <i>a little</i> and <i>much</i> go with uncountable nouns.',
             },
             {
               stem: 'There was ........ traffic on the road than usual, so we arrived early.',
@@ -527,8 +528,8 @@ soap</b>; <b>a sheet of paper</b>.</p>
             },
             {
               stem: 'The sports festival will be held on ........ at the school field.',
-              options: ['friday, 12 june', 'Friday, 12 June', 'friday, 12 June', 'Friday, 12 june'],
-              answer: 'B',
+              options: ['friday, 12 june', 'friday, 12 June', 'Friday, 12 June', 'Friday, 12 june'],
+              answer: 'C',
               explanation:
                 'Names of days and months are proper nouns, so both take capital letters: <b>Friday, 12 June</b>. Each of the other options leaves at least one of them with a small letter.',
             },
@@ -551,7 +552,7 @@ ways; when you are unsure, check a dictionary.</p>
 <h3>Plurals of compound nouns</h3>
 <ul>
 <li><b>The main word takes the plural.</b> Find the noun that the compound is really about and make it plural:
-two <b>passers-by</b>, my <b>mothers-in-law</b>, both <b>sisters-in-law</b>, <b>editors-in-chief</b>. In closed
+two <b>passers-by</b>, their <b>mothers-in-law</b>, both <b>sisters-in-law</b>, <b>editors-in-chief</b>. In closed
 and open compounds the main word is usually the last: <b>classrooms</b>, <b>bus stops</b>, <b>head
 teachers</b>.</li>
 <li><b>If there is no noun inside, the last part takes <i>-s</i>.</b> <b>grown-ups</b>, <b>take-offs</b>,
@@ -619,10 +620,10 @@ teachers</b>.</li>
             },
             {
               stem: 'Kofi won the ........ race at the inter-school sports festival.',
-              options: ['ten-kilometre', 'ten-kilometres', "ten kilometres'", 'ten-kilometers'],
+              options: ['ten-kilometre', 'ten-kilometres', "ten-kilometre's", 'ten-kilometers'],
               answer: 'A',
               explanation:
-                'A noun used before another noun to describe it stays singular, even after a number: <b>a ten-kilometre race</b>. <i>Ten-kilometres</i> wrongly makes it plural, and <i>kilometer</i> is the American spelling.',
+                'A noun used before another noun to describe it stays singular, even after a number: <b>a ten-kilometre race</b>. <i>Ten-kilometres</i> wrongly makes it plural, <i>ten-kilometre\'s</i> adds an apostrophe where nothing is owned, and <i>kilometer</i> is the American spelling.',
             },
           ],
         },
@@ -652,7 +653,7 @@ mother</i>. When each owns his or her own, both do: <i><b>Kofi's</b> and <b>Ama'
             "The [boy's|*boys'] dormitory has beds for forty pupils.",
             "The [*children's|childrens'|childrens] playground is next to the clinic.",
             "[*James's|Jame's] bicycle has a flat tyre.",
-            "All the [teacher's|*teachers'] cars were parked behind the staff room.",
+            "Both [teacher's|*teachers'] cars were parked behind the staff room.",
             "The [womens'|*women's|womans'] group sells cloth at the market.",
           ],
         },
@@ -661,15 +662,17 @@ mother</i>. When each owns his or her own, both do: <i><b>Kofi's</b> and <b>Ama'
 
     // Adjectives as plural nouns
     `<h2 id="aapn">Adjectives as Plural Nouns</h2>
-<p>Some adjectives can be used with <b>the</b> as nouns, to mean a whole group of people in general: <b>the rich</b>
-(rich people), <b>the poor</b>, <b>the elderly</b>, <b>the young</b>, <b>the sick</b>, <b>the injured</b>, <b>the
-blind</b>, <b>the deaf</b>, <b>the homeless</b>, <b>the unemployed</b>.</p>
+<p>Some adjectives can be used with <b>the</b> as nouns, to name a group of people, usually a whole class of
+people: <b>the rich</b> (rich people), <b>the poor</b>, <b>the elderly</b>, <b>the young</b>, <b>the sick</b>,
+<b>the injured</b>, <b>the blind</b>, <b>the deaf</b>, <b>the homeless</b>, <b>the unemployed</b>.</p>
 <ol>
 <li><b>They take a plural verb.</b> <i><b>The elderly</b> in our village <b>are</b> cared for by their
 families.</i> <i><b>The injured</b> <b>were</b> taken to the district hospital.</i></li>
 <li><b>They never add <i>-s</i>.</b> Write <i>the poor</i>, not <i>the poors</i>. (<i>Riches</i> is a different
 word, meaning wealth.)</li>
-<li><b>They mean people in general, never one person.</b> For one person, or a particular group, add a noun:
+<li><b>They always mean people in the plural, never one person.</b> Usually they mean a whole class of people
+(<i>the rich</i>, <i>the poor</i>); some, such as <i>the injured</i>, can also mean the people hurt in one particular
+accident. For one person, add a noun:
 <i><b>The rich man</b> near the market <b>owns</b> three lorries.</i> <i>An <b>elderly woman</b> sat by the
 road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
 </ol>
@@ -693,25 +696,25 @@ road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
                 '<i>The rich</i> means rich people in general, so it takes a plural verb: <b>have</b>. <i>Has</i> would treat it as one person, which it never is.',
             },
             {
-              stem: 'After the accident, ........ were taken to the district hospital.',
+              stem: 'After the bus overturned, ........ were carried to the clinic on stretchers.',
               options: ['the injured', 'the injureds', 'the injured man', 'injured'],
               answer: 'A',
               explanation:
                 '<b>The injured</b> (injured people) is plural and takes <i>were</i>. It never adds <i>-s</i>, and <i>the injured man</i> is one person, which would need <i>was</i>.',
             },
             {
-              stem: 'The elderly in our village ........ respected by everyone.',
+              stem: 'In our town the young ........ expected to greet their elders politely.',
               options: ['is', 'are', 'was', 'has been'],
               answer: 'B',
               explanation:
-                '<i>The elderly</i> means elderly people in general and takes a plural verb: <b>are</b>. <i>Is</i>, <i>was</i> and <i>has been</i> are singular.',
+                '<i>The young</i> means young people in general and takes a plural verb: <b>are</b>. <i>Is</i>, <i>was</i> and <i>has been</i> are singular.',
             },
             {
-              stem: '........ who lives near the market owns three lorries.',
+              stem: '........ who owns the big farm by the river has bought a new lorry.',
               options: ['The rich', 'The riches', 'The rich man', 'Rich'],
               answer: 'C',
               explanation:
-                'The singular verbs <i>lives</i> and <i>owns</i> show that one person is meant, so a noun is needed after the adjective: <b>The rich man</b>. <i>The rich</i> means rich people in general and would need <i>live</i> and <i>own</i>.',
+                'The singular verbs <i>owns</i> and <i>has bought</i> show that one person is meant, so a noun is needed after the adjective: <b>The rich man</b>. <i>The rich</i> means rich people in general and would need <i>own</i> and <i>have bought</i>.',
             },
             {
               stem: 'Our youth club raises money every year to help ........ in the town.',
@@ -740,7 +743,7 @@ road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
 <tr><td>but some add only <b>-s</b></td><td>roof, <b>roofs</b>; chief, <b>chiefs</b>; belief, <b>beliefs</b>; cliff, <b>cliffs</b></td></tr>
 </table>
 <h3>Irregular plurals</h3>
-<p>Some very common nouns change their vowel or add an old ending:</p>
+<p>Some very common nouns change their vowel, add an old ending or become a different word:</p>
 <p>man, <b>men</b>; woman, <b>women</b>; child, <b>children</b>; tooth, <b>teeth</b>; foot, <b>feet</b>; mouse,
 <b>mice</b>; goose, <b>geese</b>; ox, <b>oxen</b>; person, <b>people</b>.</p>
 <p>Example: <i>The two <b>women</b> carried their <b>children</b> on their backs, and their <b>feet</b> were sore from

@@ -12,7 +12,7 @@ export const nounTests1to5: McTestSource[] = [
         options: ['kind', 'kindly', 'kinder', 'kindness'],
         answer: 'D',
         explanation:
-          'After <i>her</i> the sentence needs a noun, the name of a quality. <b>Kindness</b> is the noun made from the adjective <i>kind</i> with the ending <i>-ness</i>. <i>Kindly</i> is an adverb (or an adjective), so it cannot stand alone after <i>her</i>.',
+          'After <i>her</i> the sentence needs a noun, the name of a quality. <b>Kindness</b> is the noun made from the adjective <i>kind</i> with the ending <i>-ness</i>. <i>Kindly</i> is an adverb (or an adjective meaning <i>kind</i>), not a noun, so it cannot follow <i>her</i> here.',
       },
       {
         stem: 'How ........ luggage did you bring for the journey to the village?',
@@ -128,7 +128,7 @@ export const nounTests1to5: McTestSource[] = [
         options: ['many', 'much', 'little', 'a little'],
         answer: 'A',
         explanation:
-          '<b>Many</b> goes with plural countable nouns (<i>many students</i>, <i>many chairs</i>); <b>much</b> goes with uncountable nouns (<i>much rain</i>, <i>much furniture</i>). <i>Much</i> is wrong because <i>students</i> can be counted.',
+          '<b>Many</b> goes with plural countable nouns (<i>many students</i>, <i>many chairs</i>); <b>much</b> goes with uncountable nouns (<i>much rain</i>, <i>much water</i>). <i>Much</i> is wrong because <i>students</i> can be counted.',
       },
     ],
   },
@@ -142,7 +142,7 @@ export const nounTests1to5: McTestSource[] = [
         options: ['brother-in-laws', 'brothers-in-laws', 'brothers-in-law', 'brother-in-law\'s'],
         answer: 'C',
         explanation:
-          'A compound noun written with hyphens makes its plural on the main noun, not at the end: <b>brothers-in-law</b>, <b>passers-by</b>. <i>Brother-in-laws</i> is wrong because <i>in-law</i> only describes the brother; it is the brothers who are more than one.',
+          'In a compound noun such as <i>brother-in-law</i>, the plural <i>-s</i> goes on the main noun, the person it names, even when that word comes first: <b>brothers-in-law</b>, <b>sisters-in-law</b>, <b>runners-up</b>. <i>Brother-in-laws</i> is wrong because <i>in-law</i> only describes the brother; it is the brothers who are more than one.',
       },
       {
         stem: 'A flock of ........ walked slowly across the road in front of our bus.',
@@ -204,7 +204,7 @@ export const nounTests1to5: McTestSource[] = [
   },
 
   // Test 4: cattle, a team acting as individuals, plural possessive, room as space, fewer,
-  // passers-by, -f and irregular plurals, scissors, gender.
+  // passers-by, -f and irregular plurals, a noun used before a noun, gender.
   {
     questions: [
       {
@@ -258,11 +258,11 @@ export const nounTests1to5: McTestSource[] = [
         answer: 'B',
       },
       {
-        stem: 'Please pass me ........ scissors lying on the table.',
-        options: ['a', 'that', 'those', 'one'],
+        stem: 'The new ........ factory near the market employs many young people from our town.',
+        options: ['shoes', "shoes'", 'shoe', "shoe's"],
         answer: 'C',
         explanation:
-          '<b>Scissors</b> is plural only, so it takes plural words before it: <b>those scissors</b>, <b>these scissors</b>. The article <i>a</i> and the word <i>that</i> are wrong because they go with a singular noun; say <b>a pair of scissors</b> or <b>that pair of scissors</b>.',
+          "A noun placed before another noun to describe it works like an adjective and usually stays singular, even when the sense is plural: a <b>shoe factory</b> makes thousands of shoes, and a <i>bus station</i> serves many buses. <i>Shoes factory</i> wrongly gives the describing noun a plural <i>-s</i>, and <i>shoe's</i> and <i>shoes'</i> are possessives, as if the factory belonged to the shoes.",
       },
       {
         stem: 'Mrs Bello, the ........ of our school, welcomed the parents on Open Day.',
@@ -272,7 +272,7 @@ export const nounTests1to5: McTestSource[] = [
     ],
   },
 
-  // Test 5: same singular and plural, counting uncountables, compound and joint possessives,
+  // Test 5: species, tooth and teeth, counting uncountables, compound and joint possessives,
   // fiancée, a collective noun made singular by "its", dozen, a noun used before a noun, little.
   {
     questions: [
@@ -282,9 +282,11 @@ export const nounTests1to5: McTestSource[] = [
         answer: 'D',
       },
       {
-        stem: 'Three ........ landed at the airport before noon.',
-        options: ['aircrafts', 'aircraft', 'aircraft\'s', 'aircrafts\''],
+        stem: "The dentist had to pull out two of Kofi's ........ because they were badly decayed.",
+        options: ['tooths', 'teeth', 'teeths', "tooth's"],
         answer: 'B',
+        explanation:
+          'A few nouns make their plural by changing the vowel instead of adding <i>-s</i>: <b>tooth, teeth</b>; <i>foot, feet</i>; <i>man, men</i>. <i>Tooths</i> adds a regular <i>-s</i> that this noun never takes, and <i>teeths</i> marks the plural twice.',
       },
       {
         stem: 'The carpenter made three ........ for the new staff room.',

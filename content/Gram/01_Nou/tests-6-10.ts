@@ -8,11 +8,11 @@ export const nounTests6to10: McTestSource[] = [
   {
     questions: [
       {
-        stem: "The news of our team's victory ........ spread quickly through the whole school.",
-        options: ['have', 'were', 'has', 'are'],
+        stem: 'The farmers near the forest chase away the ........ that come to steal their maize.',
+        options: ['monkies', 'monkeyes', 'monkeys', "monkey's"],
         answer: 'C',
         explanation:
-          '<b>News</b> looks plural but is an uncountable noun, so it takes a singular verb: <i>the news <b>has</b> spread</i>. <i>Have</i>, <i>were</i> and <i>are</i> are plural forms; the final <i>-s</i> of <i>news</i> is not a plural ending.',
+          'A noun ending in a vowel and <i>-y</i> simply adds <i>-s</i>: <b>monkeys</b>, <i>keys</i>, <i>valleys</i>. Only a consonant and <i>-y</i> changes to <i>-ies</i>, as in <i>baby, babies</i>. <i>Monkies</i> wrongly uses that rule, although the letter before the <i>-y</i> is the vowel <i>e</i>.',
       },
       {
         stem: "The farmers' cooperative has survived two serious ........ since it was formed.",
@@ -32,11 +32,11 @@ export const nounTests6to10: McTestSource[] = [
           'A number joined to a noun with hyphens before another noun works as an adjective, and adjectives have no plural: <i>a <b>ten-year-old</b> boy</i>. <i>Ten-years-old</i> is wrong because <i>year</i> takes no <i>-s</i> inside the compound; compare <i>He is ten years old</i>, where no noun follows.',
       },
       {
-        stem: 'Kofi borrowed his ........ car for the wedding.',
-        options: ["brother-in-law's", "brother's-in-law", "brother-in-laws'", "brothers'-in-law"],
+        stem: 'Our English teacher spends a lot of time correcting our ........ of difficult words.',
+        options: ['pronunciation', 'pronounciation', 'pronouncement', 'pronounce'],
         answer: 'A',
         explanation:
-          "In a compound noun the possessive <i>'s</i> goes at the end of the whole compound: <i>my <b>brother-in-law's</b> car</i>. <i>Brother's-in-law</i> puts the <i>'s</i> in the middle, which is the place of the plural <i>-s</i> (<i>brothers-in-law</i>), not of the possessive.",
+          'The noun from the verb <i>pronounce</i> is <b>pronunciation</b>: the <i>-ou-</i> of the verb becomes <i>-u-</i> in the noun. <i>Pronounciation</i> keeps the spelling of the verb, a very common mistake, and a <i>pronouncement</i> is a formal announcement, not the way a word is said.',
       },
       {
         stem: 'Mama sent me to the bakery to buy two ........ for breakfast.',
@@ -44,14 +44,16 @@ export const nounTests6to10: McTestSource[] = [
         answer: 'C',
       },
       {
-        stem: "My brother's two daughters are my ........, and they often stay with us in the holidays.",
-        options: ['niece', 'nieces', 'nephews', 'cousins'],
+        stem: 'The farmer sold his ram but kept the ........, which will have their lambs in the rainy season.',
+        options: ['mares', 'ewes', 'sows', 'hens'],
         answer: 'B',
       },
       {
-        stem: 'In our town, the rich ........ expected to give generously towards the new clinic.',
-        options: ['is', 'has been', 'was', 'are'],
+        stem: 'Mama found two grey ........ on her head when she looked in the mirror this morning.',
+        options: ['hair', "hair's", "hairs'", 'hairs'],
         answer: 'D',
+        explanation:
+          '<b>Hair</b> is uncountable when it means all the hair on the head (<i>Ama has long hair</i>), but single strands can be counted: <i>one hair, two grey <b>hairs</b></i>. After <i>two</i> the plural is needed, so <i>hair</i> is wrong here.',
       },
       {
         stem: 'Three ........ landed at the airport within an hour.',
@@ -86,11 +88,11 @@ export const nounTests6to10: McTestSource[] = [
           '<b>Series</b> is the same in the singular and the plural: <i>one series, two series</i>. <i>Serieses</i> adds a second plural ending, and <i>serie</i> is not an English word.',
       },
       {
-        stem: 'Before the examination, our form teacher gave us ........ on planning our time.',
-        options: ['some useful advice', 'some useful advices', 'a useful advice', 'a useful advices'],
+        stem: 'Everyone enjoyed the inter-house sports because we had ........ all afternoon.',
+        options: ['such lovely weather', 'such a lovely weather', 'such lovely weathers', 'such a lovely weathers'],
         answer: 'A',
         explanation:
-          '<b>Advice</b> is uncountable: it has no plural and cannot follow <i>a</i>. Say <i>some advice</i>, <i>a lot of advice</i> or <i>a piece of advice</i>; <i>a useful advice</i> wrongly treats it as countable.',
+          '<b>Weather</b> is uncountable, so it takes no <i>a</i> and has no plural: <i>such lovely weather</i>, <i>what terrible weather!</i> <i>Such a lovely weather</i> treats it as countable, a common mistake; to speak of one stretch of it, say <i>a lovely day</i> or <i>a spell of fine weather</i>.',
       },
       {
         stem: 'The health officer ordered three ........ of the well water before the villagers could drink it.',
@@ -100,8 +102,8 @@ export const nounTests6to10: McTestSource[] = [
           'Nouns from Greek ending in <i>-is</i> form the plural in <i>-es</i>: <i>analysis, <b>analyses</b></i>; <i>crisis, crises</i>; <i>basis, bases</i>. <i>Analysises</i> wrongly adds an English <i>-es</i> to the whole singular.',
       },
       {
-        stem: 'Mr Bangura has lived as a ........ since his wife died three years ago.',
-        options: ['widow', 'bachelor', 'widowess', 'widower'],
+        stem: 'Grandmother came back from the farm with a ........ of firewood on her head.',
+        options: ['swarm', 'fleet', 'flock', 'bundle'],
         answer: 'D',
       },
       {
@@ -157,16 +159,11 @@ export const nounTests6to10: McTestSource[] = [
         answer: 'D',
       },
       {
-        stem: 'This term the school has organised two ........ on study skills.',
-        options: [
-          'three-days workshops',
-          'three-day workshops',
-          'three-day workshop',
-          'three-days workshop',
-        ],
+        stem: 'After the examinations, the students will have two ........ holiday before the new term begins.',
+        options: ['weeks', "weeks'", "week's", "weeks's"],
         answer: 'B',
         explanation:
-          'The length <i>three-day</i> describes the workshops, so it works as an adjective and stays singular; the head noun is plural after <i>two</i>: <i>two <b>three-day workshops</b></i>. <i>Three-days workshops</i> puts the plural on the modifier instead of only on the noun.',
+          "A length of time can take the possessive, like a person: <i>a week's rest</i>, <i>two <b>weeks'</b> holiday</i>. <i>Weeks</i> is a plural ending in <i>-s</i>, so it takes the apostrophe alone. <i>Week's</i> is the form for one week, and <i>weeks</i> with no apostrophe leaves out the possessive.",
       },
       {
         stem: "As the eldest son, Kwabena is ........ to his father's cocoa farm.",
@@ -203,8 +200,8 @@ export const nounTests6to10: McTestSource[] = [
           '<b>Customs</b>, with <i>-s</i>, is the government department that checks goods and travellers at a border; <b>custom</b> without <i>-s</i> is a tradition or habit. <i>At custom</i> and <i>at the custom</i> use the word for a tradition.',
       },
       {
-        stem: 'The carpenter delivered three ........ to the new classroom.',
-        options: ['furnitures', 'piece of furnitures', 'pieces of furniture', 'pieces of furnitures'],
+        stem: 'The farmer found ........ that goats had been eating his cassava.',
+        options: ['an evidence', 'evidences', 'some evidence', 'many evidence'],
         answer: 'C',
       },
       {
@@ -226,9 +223,11 @@ export const nounTests6to10: McTestSource[] = [
           'Here the compound is a noun meaning <i>children aged eight</i>, so it takes a plural <i>-s</i> at its very end: <i>thirty <b>eight-year-olds</b></i>. <i>Year</i> inside it stays singular, so <i>eight-years-olds</i> is wrong, and <i>eight-year-old</i> is an adjective that needs a noun after it.',
       },
       {
-        stem: 'The cattle ........ grazing near the river when the storm began.',
-        options: ['was', 'has been', 'were', 'is'],
+        stem: 'The number of students who come to school by bus ........ doubled since the new road was opened.',
+        options: ['have', 'are', 'has', 'were'],
         answer: 'C',
+        explanation:
+          'Here <b>the number</b> is the subject, and <i>number</i> is singular, so the verb is singular: <i>the number of students <b>has</b> doubled</i>. <i>Have</i> is tempting because the sentence is about many students, but compare <i>a number of students have come</i>, where <i>a number of</i> means <i>several</i> and the verb agrees with <i>students</i>.',
       },
       {
         stem: 'Plants respond to ........ such as light, water and touch.',
@@ -240,18 +239,18 @@ export const nounTests6to10: McTestSource[] = [
         options: ['contents', 'contented', 'contentment', 'content'],
         answer: 'D',
         explanation:
-          '<b>Content</b> (singular) is the subject matter or ideas of a speech or a book; <b>contents</b> (plural) are the things inside a container, or the list of chapters. The singular verb <i>was</i> also needs a singular subject, so <i>contents</i> cannot fit.',
+          '<b>Content</b> (singular) is the ideas or the subject matter of a speech or a piece of writing; <b>contents</b> (plural) usually means the things inside something, such as a box or a bag, or the list of chapters in a book. The singular verb <i>was</i> also needs a singular subject, so <i>contents</i> cannot fit.',
       },
       {
-        stem: 'That noisy radio of ........ keeps the whole compound awake at night, Chinedu.',
-        options: ['yours', 'your', 'you', "your's"],
+        stem: 'Travelling alone to Freetown for the first time was ........ that Fatmata will never forget.',
+        options: ['an experience', 'experience', 'experiences', 'an experiences'],
         answer: 'A',
         explanation:
-          "In the double possessive, <i>of</i> is followed by a possessive pronoun: <i>a radio of <b>yours</b></i>, <i>a friend of mine</i>. <i>Your</i> must be followed by a noun, and possessive pronouns never take an apostrophe, so <i>your's</i> is wrong.",
+          '<b>Experience</b> is uncountable when it means the knowledge or skill gained over time (<i>Mrs Sesay has a lot of experience</i>), but countable when it means one event that happens to you: <i>an experience, two experiences</i>. The journey was one such event, so <b>an experience</b>; <i>experience</i> with no <i>a</i> gives the other meaning, which does not fit.',
       },
       {
-        stem: 'Scientists have counted more than forty ........ of bird in the forest reserve.',
-        options: ['specie', 'specieses', "species's", 'species'],
+        stem: 'Kofi is one of the best ........ in the school football team.',
+        options: ['player', "player's", "players'", 'players'],
         answer: 'D',
       },
       {
@@ -265,11 +264,11 @@ export const nounTests6to10: McTestSource[] = [
         answer: 'C',
       },
       {
-        stem: 'In many villages, the elderly ........ their knowledge on to the young through stories.',
-        options: ['passes', 'pass', 'is passing', 'has passed'],
+        stem: 'Ama washed her school ........ and ironed them for Monday morning.',
+        options: ['cloths', 'clothes', 'clothings', 'clothe'],
         answer: 'B',
         explanation:
-          '<i>The elderly</i> means <i>elderly people</i> and takes a plural verb: <i>the elderly <b>pass</b></i>. <i>Passes</i> is tempting because <i>elderly</i> has no <i>-s</i>, but the phrase refers to a whole group.',
+          '<b>Clothes</b>, the things we wear, is a plural-only noun: <i>her clothes are clean</i>. <i>Cloths</i> is the plural of <i>cloth</i>, pieces of material such as those used for cleaning, and <i>clothing</i> is uncountable, so <i>clothings</i> is not used; <i>clothe</i> is a verb.',
       },
       {
         stem: 'Radio and television are the two ........ through which most farmers hear market prices.',
@@ -309,9 +308,11 @@ export const nounTests6to10: McTestSource[] = [
           "In a group possessive the <i>'s</i> goes at the end of the whole name, even when the last word is not the owner: <i>the <b>Head of Department's</b> office</i>. <i>Head's of Department</i> puts it after <i>Head</i> and splits the title in two.",
       },
       {
-        stem: 'The driver refused to carry more than two ........ for each passenger.',
-        options: ['luggages', 'piece of luggages', 'pieces of luggages', 'pieces of luggage'],
+        stem: 'There are two ........ in our class, so the teacher calls them Big Kofi and Small Kofi.',
+        options: ["Kofi's", 'Kofies', "Kofis'", 'Kofis'],
         answer: 'D',
+        explanation:
+          "A name is made plural like any other noun, by adding <i>-s</i>, with no apostrophe: <i>two <b>Kofis</b></i>, <i>the two Amas</i>. <i>Kofi's</i> is the possessive (<i>Kofi's bag</i>), not the plural, and <i>Kofis'</i> is the possessive of the plural.",
       },
       {
         stem: 'Our old goat has given birth again, and now all five of her ........ follow her around the compound.',
@@ -321,11 +322,11 @@ export const nounTests6to10: McTestSource[] = [
           '<b>Offspring</b> has the same form in the singular and the plural: <i>one offspring, five offspring</i>. <i>Offsprings</i> adds a plural <i>-s</i> that the word does not take, as with <i>sheep</i> and <i>aircraft</i>.',
       },
       {
-        stem: 'Ama introduced her ........, Kwesi, to her parents during the holidays.',
-        options: ['fiancée', 'fiancé', 'fiancées', 'fiancés'],
+        stem: 'The flood last month caused ........ to many houses near the river.',
+        options: ['a lot of damages', 'a lot of damage', 'many damages', 'a damage'],
         answer: 'B',
         explanation:
-          'Some nouns from French show gender in their spelling: a <b>fiancé</b> is a man engaged to be married, a <b>fiancée</b> a woman. Kwesi is a man, so the form is <i>fiancé</i>; <i>fiancée</i>, with the extra <i>e</i>, would describe a woman.',
+          '<b>Damage</b>, meaning harm done to things, is uncountable: <i>a lot of damage</i>, <i>serious damage</i>. <i>Damages</i>, with <i>-s</i>, is a different noun, the money that a court orders someone to pay for harm done, so <i>a lot of damages</i> is wrong here.',
       },
       {
         stem: 'The nurse handed out new ........ to all the children in the ward.',
@@ -333,11 +334,11 @@ export const nounTests6to10: McTestSource[] = [
         answer: 'D',
       },
       {
-        stem: "Economics, which many students find difficult, ........ Ama's favourite subject.",
-        options: ['are', 'were', 'is', 'have been'],
+        stem: "The statistics in the school's annual report ........ that more girls than boys passed mathematics this year.",
+        options: ['shows', 'has shown', 'show', 'is showing'],
         answer: 'C',
         explanation:
-          '<b>Economics</b> as the name of a subject takes a singular verb, like <i>mathematics</i> and <i>physics</i>: <i>Economics <b>is</b></i>. The clause <i>which many students find difficult</i> does not change the subject, and the <i>-s</i> is not a plural ending, so <i>are</i> is wrong.',
+          '<b>Statistics</b> takes a singular verb when it names a subject of study (<i>Statistics is taught in Form Five</i>), but a plural verb when it means a set of figures: <i>the statistics <b>show</b></i>. Here it means the figures in a report, so the singular forms <i>shows</i>, <i>has shown</i> and <i>is showing</i> are wrong.',
       },
       {
         stem: 'At the game reserve, we watched a ........ of lions resting in the shade of a tree.',

@@ -150,6 +150,11 @@ class BrowserHost implements PlayerHost {
   log(message: string): void {
     console.warn(`corvane: ${message}`);
   }
+
+  /** With ?trace in the address, the handlers run are written down for tests to read. */
+  readonly trace = new URLSearchParams(location.search).has('trace')
+    ? (line: string) => void ((window as unknown as { corvaneTrace: string[] }).corvaneTrace ??= []).push(line)
+    : undefined;
 }
 
 async function main(): Promise<void> {

@@ -85,6 +85,12 @@ export class HeadlessHost implements PlayerHost {
     this.logs.push(message);
   }
 
+  /** Handler runs, kept apart from the transcript so tests can compare them with the browser's. */
+  readonly handlers: string[] = [];
+  trace(line: string): void {
+    this.handlers.push(line);
+  }
+
   private file(path: PagePath): string | null {
     const file = resolve(join(this.root, path));
     return file.startsWith(this.root + sep) ? file : null;

@@ -4,6 +4,8 @@ import type { VirtualClock } from './clock.ts';
 type Target = string | Element;
 
 const FOCUSABLE = 'input, select, textarea, button, a[href], summary, [tabindex]';
+// Pressing these starts no selection: controls take the press, links and pictures start a drag.
+const NOT_SELECTING = 'input, select, textarea, button, img, a[href]';
 const DISABLED = 'input:disabled, select:disabled, textarea:disabled, button:disabled';
 
 /**
@@ -38,10 +40,25 @@ export class Student {
     const win = el.ownerDocument.defaultView!;
     el.dispatchEvent(new win.MouseEvent('mousedown', { bubbles: true, cancelable: true, view: win }));
     this.moveFocus(el);
+    // Pressing on text begins a selection, which the page may refuse.
+    if (!el.closest(NOT_SELECTING)) el.dispatchEvent(new win.Event('selectstart', { bubbles: true, cancelable: true }));
     // The focus-loss handler may have hidden what was pressed; the click then lands on the body.
     const under = isRendered(el) ? el : el.ownerDocument.body;
     under.dispatchEvent(new win.MouseEvent('mouseup', { bubbles: true, cancelable: true, view: win }));
-    under.dispatchEvent(new win.MouseEvent('click', { bubbles: true, cancelable: true, view: win, detail: 1 }));
+    const click = new win.MouseEvent('click', { bubbles: true, cancelable: true, view: win, detail: 1 });
+    const control = under === el && !el.closest(FOCUSABLE) ? (el.closest('label')?.control as HTMLInputElement | null) : null;
+    // A label gives its control the focus as it forwards the click, before the control's handlers
+    // run and with a check box still in its old state; the DOM library forwards without focusing.
+    const focusForwarded = (e: Event) => {
+      if (!control || e === click || e.target !== control || control.ownerDocument.activeElement === control) return;
+      const toggled = control.type === 'checkbox';
+      if (toggled) control.checked = !control.checked;
+      control.focus();
+      if (toggled) control.checked = !control.checked;
+    };
+    if (control) win.addEventListener('click', focusForwarded, { capture: true });
+    under.dispatchEvent(click);
+    if (control) win.removeEventListener('click', focusForwarded, { capture: true });
     await this.settle();
   }
 
@@ -132,10 +149,10 @@ export class Student {
     el.dispatchEvent(new win.MouseEvent(type, { bubbles: true, cancelable: true, view: win }));
   }
 
+  /** Pointer down focuses the control pressed, or takes the focus from the field that had it. */
   private moveFocus(el: HTMLElement): void {
     const doc = el.ownerDocument;
-    const label = el.closest('label');
-    const next = (label?.control as HTMLElement | null) ?? (el.closest(FOCUSABLE) as HTMLElement | null);
+    const next = el.closest(FOCUSABLE) as HTMLElement | null;
     const active = doc.activeElement as HTMLElement | null;
     if (next === active) return;
     if (next) next.focus();

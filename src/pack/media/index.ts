@@ -275,32 +275,53 @@ function logo(): Uint8Array {
   return r.downscale(k).toPng();
 }
 
-/** A looping pen stroke with an underline, like a quick handwritten signature. */
+/** One letter of a pen word: its height in pixels and how widely the pen circles (0.15 a cusp, 0.5 a loop). */
+type PenLetter = readonly [height: number, loop: number];
+
+/**
+ * One word of joined-up handwriting: a trochoid (the pen runs forwards while circling), which loops
+ * at the top of a letter when it circles wide and makes a cusp when it circles narrow.
+ */
+function penWord(x0: number, baseline: number, letterWidth: number, letters: readonly PenLetter[]): Point[] {
+  const points: Point[] = [];
+  const steps = 40;
+  const total = letters.length * steps;
+  const ease = (f: number): number => f * f * (3 - 2 * f);
+  for (let i = 0; i <= total; i++) {
+    const u = i / steps; // letters drawn so far
+    const phase = 2 * Math.PI * u;
+    // Blend into the next letter's shape over the second half of each letter, so the stroke flows.
+    const k = Math.min(letters.length - 1, Math.floor(u));
+    const f = ease(Math.max(0, (u - k) * 2 - 1));
+    const [h0, l0] = letters[k]!;
+    const [h1, l1] = letters[Math.min(letters.length - 1, k + 1)]!;
+    const height = h0 + (h1 - h0) * f;
+    const loop = l0 + (l1 - l0) * f;
+    const rise = height * (1 - Math.cos(phase)) * 0.5;
+    points.push([x0 + letterWidth * u + loop * letterWidth * Math.sin(phase) + 0.35 * rise, baseline - rise]);
+  }
+  return points;
+}
+
+/** A handwritten-looking signature: two joined-up words and an underline. */
 function signature(): Uint8Array {
   const k = SMOOTH;
   const w = 140;
   const h = 40;
   const r = new Raster(w * k, h * k);
   const ink = '#1b2a6b';
-  const loops = 8;
-  const points: Point[] = [];
-  const n = 420;
-  for (let i = 0; i <= n; i++) {
-    const t = i / n;
-    const phase = 2 * Math.PI * loops * t;
-    // Letters grow and shrink; the opening capital is tallest.
-    const tall = 1 + 0.9 * Math.exp(-((t - 0.04) ** 2) / 0.004) + 0.35 * Math.sin(2 * Math.PI * 2.3 * t + 1);
-    const x = 12 + 110 * t - 5.5 * Math.sin(phase);
-    const y = 21 - 7 * tall * Math.cos(phase) * (0.75 + 0.25 * Math.sin(phase / 2)) + 3 * t;
-    points.push([x * k, y * k]);
-  }
-  r.polyline(points, ink, (t) => (1.0 + 0.9 * Math.sin(Math.PI * t) ** 0.7) * k);
+  const pen = (t: number): number => (0.9 + 0.8 * Math.sin(Math.PI * t) ** 0.6) * k;
+  const words: Point[][] = [
+    penWord(6, 28, 9, [[24, 0.55], [9, 0.15], [10, 0.45], [17, 0.5], [8, 0.2]]),
+    penWord(62, 27, 8, [[19, 0.5], [8, 0.15], [8, 0.4], [16, 0.5], [7, 0.15], [9, 0.45]]),
+  ];
+  for (const word of words) r.polyline(scalePoints(word, k), ink, pen);
   const flourish: Point[] = [];
-  for (let i = 0; i <= 60; i++) {
-    const t = i / 60;
-    flourish.push([(18 + 112 * t) * k, (34 - 4 * Math.sin(Math.PI * t) + 2 * t) * k]);
+  for (let i = 0; i <= 80; i++) {
+    const t = i / 80;
+    flourish.push([(12 + 120 * t) * k, (35 - 3.5 * Math.sin(Math.PI * t) + 1.5 * t) * k]);
   }
-  r.polyline(flourish, ink, (t) => (0.6 + 1.2 * Math.sin(Math.PI * t)) * k);
+  r.polyline(flourish, ink, (t) => (0.5 + 1.1 * Math.sin(Math.PI * t)) * k);
   return r.downscale(k).toPng();
 }
 

@@ -4,7 +4,7 @@ import type { Expr, HandlerAction, Value } from './parse.ts';
 export type Pause = { kind: 'alert'; text: string };
 export type Suspendable<T = Value> = Generator<Pause, T, void>;
 /** An operation returns at once, or is a generator that may pause on an alert and resume. */
-export type OpResult = Value | void | Suspendable;
+export type OpResult = Value | void | Suspendable<Value | void>;
 export type Operation = (...args: Value[]) => OpResult;
 
 /** Ends the running handler silently; what it already did keeps its effect. */
@@ -16,13 +16,13 @@ export interface ActionContext {
   perform(action: Exclude<HandlerAction, { kind: 'call' }>): void;
 }
 
-export function isSuspendable(r: unknown): r is Suspendable {
+export function isSuspendable(r: unknown): r is Suspendable<Value | void> {
   return typeof r === 'object' && r !== null && typeof (r as Suspendable).next === 'function' && Symbol.iterator in r;
 }
 
 /** Runs an operation's result to its value, pausing where it pauses. */
 export function* settle(result: OpResult): Suspendable {
-  return isSuspendable(result) ? yield* result : (result ?? undefined);
+  return (isSuspendable(result) ? yield* result : result) ?? undefined;
 }
 
 export function* call(ctx: ActionContext, name: string, args: Value[]): Suspendable {
