@@ -105,8 +105,19 @@ class BrowserHost implements PlayerHost {
     });
   }
 
+  /** Scrolls the page's own view to the anchor; a hidden frame is scrolled once it is shown. */
   reveal(element: Element): void {
-    element.scrollIntoView();
+    const win = element.ownerDocument.defaultView;
+    const frame = win?.frameElement;
+    if (!win || !frame) return;
+    const scroll = () => win.scrollTo(0, element.getBoundingClientRect().top + win.scrollY);
+    if (frame.getBoundingClientRect().height > 0) return scroll();
+    const watch = new ResizeObserver(() => {
+      if (frame.getBoundingClientRect().height === 0) return;
+      watch.disconnect();
+      scroll();
+    });
+    watch.observe(frame);
   }
 
   playSound(element: HTMLElement): void {

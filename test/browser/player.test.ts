@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { readSettings } from '../../src/pack/settings.ts';
+import { fixturePack, fixturePage } from '../fixtures.ts';
+import { startBrowser, view, type BrowserSession } from './harness.ts';
+
+const settings = readSettings('content/settings.json');
+const ANDROID = `window.Android = Object.fromEntries(['openOral2_v2', 'openPamph_v2', 'openWhatsapp', 'openDownload2']
+  .map((name) => [name, () => (window.bridgeCalls ??= []).push(name)]));`;
+/** The path of the page the player shows, once any page that is opening has opened. */
+async function current(tab: Page): Promise<string> {
+  const handle = await tab.waitForFunction(() => (window as unknown as { corvane: { page: { path: string } | null } }).corvane.page?.path);
+  return (await handle.jsonValue()) as string;
+}
+
+describe('the player in Chromium', () => {
+  let browser: BrowserSession;
+  before(async () => {
+    browser = await startBrowser('pack', { links: settings.links });
+  });
+  after(() => browser.close());
+
+  it('takes the student from Home to the first Noun test, where the worked example shows as it should', async () => {
+    const tab = await browser.open('Front.htm', 'phone');
+    await (await view(tab)).click('#tum2');
+    await (await view(tab)).click('#qs1c');
+    await (await view(tab)).click('text=Noun Test 1');
+    const test = await view(tab);
+    assert.equal(await current(tab), 'Gram/01_Nou/nou01.htm');
+    await test.click('#pnou_1b');
+    await test.click('#pnou_1b');
+    await test.click('#pnou_1d');
+    await test.click('#pnou_1d');
+    const mark = (id: string) => test.$eval(id, (el) => [el.textContent!.trim(), getComputedStyle(el).color]);
+    assert.deepEqual(await mark('#ipnou_1b'), ['✘', 'rgb(255, 0, 0)']);
+    assert.deepEqual(await mark('#ipnou_1d'), ['✔', 'rgb(0, 0, 255)']);
+    assert.equal(await test.inputValue('#buk'), ' qnou_0 qnou_0');
+    assert.equal(await test.inputValue('#bok'), '');
+    assert.match(await test.innerText('#brkqnou_0'), /^✖ Your answer is wrong\.\nThe correct answer is D\. /);
+    assert.equal(await test.isVisible('#brkqnou_0'), true);
+    // The label text of the next question's right option scores at once.
+    const right = await test.$eval('#pnou_2a', (el) => {
+      const q = el.closest('p')!;
+      return [...q.querySelectorAll('input')].find((i) => i.getAttribute('data-on-click') === 'pok1()')!.id;
+    });
+    await test.click(`label[for=${right}]`, { position: { x: 4, y: 6 } });
+    assert.equal(await test.inputValue('#bok'), '1');
+    await tab.context().close();
+  });
+
+  it('opens the noun notes inside the first test, scrolled to "Adjectives as Plural Nouns"', async () => {
+    const tab = await browser.open('Gram/01_Nou/nou01.htm', 'phone');
+    const test = await view(tab);
+    const group = await test.$eval('#aapnF', (f) => f.closest('p')!.id.replace(/^brk/, ''));
+    const wrong = await test.$eval(`input[name=${group}][data-on-click="pok()"]`, (el) => el.id);
+    await test.click(`#${wrong}`);
+    await test.click('text=Read more about it here...');
+    assert.equal(await test.isVisible('#aapnF'), true);
+    const notes = (await (await test.$('#aapnF'))!.contentFrame())!;
+    await notes.waitForSelector('#aapn');
+    await tab.waitForFunction(() => true);
+    const top = await notes.$eval('#aapn', (h) => h.getBoundingClientRect().top);
+    assert.ok(top >= 0 && top < 40, `aapn at ${top}`);
+    assert.equal(await notes.$eval('#notFound', (p) => getComputedStyle(p).display), 'none');
+    await tab.context().close();
+  });
+
+  it('starts every page that runs the common behaviour with the go-back link on the desktop host, and it goes back', async () => {
+    const tab = await browser.open('Front.htm', 'desktop');
+    assert.doesNotMatch(await (await view(tab)).innerText('body'), /Go Back/);
+    await (await view(tab)).click('#tum2');
+    for (const [link, path] of [['#qs1c', 'Gram/01_Nou/nouTest.htm'], ['text=Noun Test 3', 'Gram/01_Nou/nou03.htm'], ['text=Read notes about Noun', 'Gram/01_Nou/nou.htm']] as const) {
+      const before = await current(tab);
+      const first = await (await view(tab)).$eval('body', (b) => [b.firstElementChild!.textContent, b.children[1]!.localName, b.children[2]!.localName]);
+      assert.deepEqual(first, [' <= Go Back', 'br', 'br'], before);
+      await (await view(tab)).click(link);
+      assert.equal(await current(tab), path);
+      await (await view(tab)).click('text=<= Go Back');
+      assert.equal(await current(tab), before);
+      await (await view(tab)).click(link);
+    }
+    await tab.context().close();
+  });
+
+  it('on the phone host calls the native bridge from "Oral English" and "Contact", and the home screen stays', async () => {
+    const tab = await browser.open('Front.htm', 'phone', ANDROID);
+    const home = await view(tab);
+    await home.click('#tum10');
+    await home.click('text=Contact');
+    assert.deepEqual(await tab.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls), ['openOral2_v2', 'openWhatsapp']);
+    assert.equal(await current(tab), 'Front.htm');
+    assert.equal(await home.isVisible('#tum10'), true);
+    await tab.context().close();
+  });
+
+  it('on the phone host without a native bridge opens the configured link; the desktop host does nothing', async () => {
+    const tab = await browser.open('Front.htm', 'phone');
+    await tab.context().route('https://chat.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'chat' }));
+    const popup = tab.context().waitForEvent('page');
+    await (await view(tab)).click('text=Contact');
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.equal(opened.url(), settings.links.whatsapp);
+    await tab.context().close();
+    const desk = await browser.open('Front.htm', 'desktop', ANDROID);
+    await (await view(desk)).click('#tum10');
+    await (await view(desk)).click('text=Contact');
+    assert.equal(await desk.evaluate(() => (window as unknown as { bridgeCalls?: string[] }).bridgeCalls), undefined);
+    assert.equal(await current(desk), 'Front.htm');
+    await desk.context().close();
+  });
+
+  it('goes back in the player on the browser back button and on the phone back key', async () => {
+    const tab = await browser.open('Gram/01_Nou/nouTest.htm', 'phone');
+    await (await view(tab)).click('text=Noun Test 2');
+    await (await view(tab)).click('img[src="rgt.gif"]');
+    assert.equal(await current(tab), 'Gram/01_Nou/nou03.htm');
+    await tab.goBack();
+    await view(tab);
+    assert.equal(await current(tab), 'Gram/01_Nou/nou02.htm');
+    await tab.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await tab.waitForFunction(() => location.hash === '#/Gram/01_Nou/nouTest.htm');
+    await view(tab);
+    assert.equal(await current(tab), 'Gram/01_Nou/nouTest.htm');
+    await tab.context().close();
+  });
+
+  it('opens any page by a deep link, and the home screen at the root', async () => {
+    const tab = await browser.open('Gram/01_Nou/nou07.htm', 'phone');
+    assert.match(await (await view(tab)).innerText('body'), /NOUN \(Test 7\)/);
+    await tab.goto(browser.url);
+    await tab.waitForFunction(() => (window as unknown as { corvane?: { page?: { path: string } } }).corvane?.page?.path === 'Front.htm');
+    await tab.context().close();
+  });
+});
+
+describe('alerts and pack scripts in Chromium', () => {
+  let browser: BrowserSession;
+  const dir = fixturePack({
+    'a.htm': fixturePage(`<input id="n" value=""><script>parent.hacked = 1</script><img src="none.gif" onerror="parent.hacked = 2">
+      <a id="j" href="javascript:parent.hacked=3">j</a>`),
+  });
+  before(async () => {
+    browser = await startBrowser(dir);
+  });
+  after(() => browser.close());
+
+  it('runs no pack script, inline handler or script link', async () => {
+    const tab = await browser.open('a.htm');
+    await (await view(tab)).click('#j');
+    await tab.waitForTimeout(100);
+    assert.equal(await tab.evaluate(() => (window as unknown as { hacked?: number }).hacked), undefined);
+    await tab.context().close();
+  });
+
+  it('shows an alert as a modal box that holds deferred actions until OK, then resumes the handler', async () => {
+    const tab = await browser.open('a.htm');
+    const frame = await view(tab);
+    await tab.evaluate(() => {
+      type P = { setValue(id: string, v: string): void; getValue(id: string): string; runAfter(ms: number, f: () => unknown): void };
+      const page = (window as unknown as { corvane: { page: P } }).corvane.page;
+      page.runAfter(0, function* () {
+        page.runAfter(50, () => page.setValue('n', page.getValue('n') + ' deferred'));
+        yield { kind: 'alert', text: 'You have not answered both questions.' };
+        page.setValue('n', page.getValue('n') + ' resumed');
+      });
+    });
+    await tab.waitForSelector('#alert.open');
+    assert.equal(await tab.innerText('#alert-text'), 'You have not answered both questions.');
+    await tab.waitForTimeout(200);
+    assert.equal(await frame.inputValue('#n'), '');
+    // The box covers the page: a click meant for the page reaches the box instead.
+    const hit = await tab.evaluate(() => document.elementFromPoint(20, 20)!.id);
+    assert.equal(hit, 'alert');
+    await tab.click('#alert-ok');
+    assert.equal(await tab.isVisible('#alert'), false);
+    await tab.waitForTimeout(100);
+    assert.equal(await frame.inputValue('#n'), ' resumed deferred');
+    await tab.context().close();
+  });
+});
