@@ -20,6 +20,7 @@ export const EVENT_KINDS = Object.values(EVENT_ATTRIBUTES) as EventKind[];
 /** Where a binding's text is kept once the attribute is taken off: data-on-click and so on. */
 export const bindingAttribute = (kind: EventKind) => `data-on-${kind}`;
 export const FRAME_SOURCE = 'data-frame-src';
+const URL_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction']);
 
 /** A binding attribute that the player does not support, found while making markup inert. */
 export interface StrippedHandler {
@@ -47,15 +48,14 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
       el.remove();
       continue;
     }
-    for (const attr of Array.from(el.attributes)) {
-      const name = attr.name.toLowerCase();
+    for (const name of el.getAttributeNames()) {
       if (name.startsWith('on')) {
         const kind = EVENT_ATTRIBUTES[name as keyof typeof EVENT_ATTRIBUTES];
-        if (kind) el.setAttribute(bindingAttribute(kind), attr.value);
+        if (kind) el.setAttribute(bindingAttribute(kind), el.getAttribute(name)!);
         else stripped.push({ element: el, attribute: name });
-        el.removeAttribute(attr.name);
-      } else if ((name === 'href' || name === 'src' || name === 'action' || name === 'formaction') && /^\s*(javascript|vbscript|data):/i.test(attr.value)) {
-        el.setAttribute(attr.name, name === 'href' ? '#' : '');
+        el.removeAttribute(name);
+      } else if (URL_ATTRIBUTES.has(name) && /^\s*(javascript|vbscript|data):/i.test(el.getAttribute(name)!)) {
+        el.setAttribute(name, name === 'href' ? '#' : '');
       }
     }
     if (tag === 'iframe' || tag === 'frame') {

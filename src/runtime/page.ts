@@ -88,6 +88,8 @@ interface EventContext {
   self: HTMLElement;
 }
 
+const BOUND = EVENT_KINDS.map((kind) => `[${bindingAttribute(kind)}]`).join(',');
+
 const DOM_EVENT: Record<EventKind, string> = {
   click: 'click', load: 'load', mouseover: 'mouseover', mouseout: 'mouseout', blur: 'blur',
   keyup: 'keyup', focus: 'focus', selectstart: 'selectstart', input: 'input',
@@ -175,7 +177,7 @@ export class Page implements PageApi, TaskOwner {
   // ---- bindings and dispatch
 
   private bindTree(root: Element): void {
-    const all = [root, ...Array.from(root.querySelectorAll('*'))];
+    const all = [root, ...Array.from(root.querySelectorAll(BOUND))];
     for (const el of all) {
       for (const kind of EVENT_KINDS) {
         const text = el.getAttribute(bindingAttribute(kind));

@@ -1,0 +1,112 @@
+// Figures, not assertions: what opening pages and marking cost, and what the student downloads.
+// Each figure is set beside a baseline measured in the same run where one exists.
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { LIBRARIES } from '../src/engines/registry.ts';
+import { HeadlessHost, parseDocument, Student } from '../src/host/headless/index.ts';
+import { Player } from '../src/runtime/player.ts';
+import { decodePage } from '../src/runtime/decode.ts';
+import { bundleApp } from '../src/cli/app.ts';
+import { buildPack } from '../src/pack/build.ts';
+import { serve } from '../src/server/server.ts';
+import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium.ts';
+
+const PACK = 'pack';
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const ms = (x: number) => `${x.toFixed(2)} ms`;
+const us = (x: number) => `${(x * 1000).toFixed(1)} µs`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+async function time(runs: number, f: () => Promise<unknown> | unknown): Promise<number> {
+  for (let i = 0; i < 3; i++) await f();
+  const xs: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    await f();
+    xs.push(performance.now() - t);
+  }
+  return median(xs);
+}
+
+function line(name: string, value: string, baseline?: [string, number, number]) {
+  const extra = baseline ? `   (${baseline[0]}: ${ms(baseline[1])}, ratio ${(baseline[2] / baseline[1]).toFixed(2)})` : '';
+  console.log(`${name.padEnd(46)} ${value.padStart(12)}${extra}`);
+}
+
+async function pageOpen(path: string) {
+  const text = decodePage(readFileSync(join(PACK, path))).text;
+  const parse = await time(30, () => parseDocument(text, path));
+  const open = await time(30, async () => {
+    const player = new Player(new HeadlessHost(PACK), LIBRARIES);
+    await player.start(path);
+  });
+  line(`headless page open, median: ${path}`, ms(open), ['parsing its markup alone', parse, open]);
+}
+
+async function clickToMark() {
+  const host = new HeadlessHost(PACK);
+  const player = new Player(host, LIBRARIES);
+  await player.start('Gram/01_Nou/nou01.htm');
+  const student = new Student(player, host.clock);
+  const doc = player.page!.doc;
+  const option = doc.getElementById('pnou_1b')!;
+  const plain = doc.createElement('span');
+  doc.body.append(plain);
+  const marking = await time(500, () => student.click(option));
+  const bare = await time(500, () => student.click(plain));
+  line('click to mark (wrong option, repeated), median', us(marking), ['the same click on an unbound span', bare, marking]);
+}
+
+function sizes(appDir: string) {
+  const player = readFileSync(join(appDir, 'player.js'));
+  line('shell bundle player.js, raw', kb(player.length));
+  line('shell bundle player.js, gzip', kb(gzipSync(player).length));
+  const walk = (d: string): number[] => readdirSync(d).flatMap((f) => (statSync(join(d, f)).isDirectory() ? walk(join(d, f)) : [statSync(join(d, f)).size]));
+  const files = walk(PACK);
+  line(`pack size (${files.length} files)`, kb(files.reduce((a, b) => a + b, 0)));
+}
+
+async function browserSwitch(appDir: string) {
+  const executablePath = findChromium();
+  if (!executablePath) return console.log('Chromium not found: no browser figures (apt-get install chromium)');
+  const server = await serve({ appDir, packDir: PACK, port: 0, log: () => {} });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const tab = await browser.newPage();
+  await tab.goto(`${server.url}#/Gram/01_Nou/nou01.htm`);
+  await tab.waitForFunction(() => (window as unknown as { corvane?: { page: unknown } }).corvane?.page);
+  const player: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    const target = `Gram/01_Nou/nou0${(i % 8) + 2}.htm`;
+    player.push(
+      await tab.evaluate(async (path) => {
+        const c = (window as unknown as { corvane: { top: { navigate(f: string, t: string): Promise<void> } } }).corvane;
+        const t = performance.now();
+        await c.top.navigate('', path);
+        return performance.now() - t;
+      }, target),
+    );
+    const other = await browser.newPage();
+    const t = performance.now();
+    await other.goto(`${server.url}pack/${target}`, { waitUntil: 'load' });
+    plain.push(performance.now() - t);
+    await other.close();
+  }
+  line('Chromium: switch to a test page in the player', ms(median(player)), ['plain navigation to the page', median(plain), median(player)]);
+  await browser.close();
+  await server.close();
+}
+
+buildPack(PACK);
+const appDir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
+await bundleApp(appDir);
+// The first test opens the noun notes in its read-more frame as it opens: that is most of its cost.
+await pageOpen('Gram/01_Nou/nou01.htm');
+await pageOpen('Gram/01_Nou/nou.htm');
+await clickToMark();
+sizes(appDir);
+await browserSwitch(appDir);
