@@ -4,6 +4,7 @@
  * that lets deflate squeeze flat drawings and gradients well.
  */
 import { deflateSync } from 'node:zlib';
+import { concatBytes } from './bytes.ts';
 
 const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 
@@ -103,11 +104,5 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Uint
   ihdr[12] = 0; // no interlace
   const idat = new Uint8Array(deflateSync(filterScanlines(width, height, rgba), { level: 9 }));
   const parts = [SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', idat), chunk('IEND', new Uint8Array(0))];
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return concatBytes(parts);
 }

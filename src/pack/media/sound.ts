@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { runInThisContext } from 'node:vm';
+import { concatBytes } from './bytes.ts';
 
 /** mulberry32: a small, fast PRNG, so the same seed always gives the same sound. */
 export function seededRandom(seed: number): () => number {
@@ -133,11 +134,5 @@ export function encodeMp3(samples: Int16Array, sampleRate: number, kbps = 64): U
   const block = 1152;
   for (let at = 0; at < samples.length; at += block) keep(encoder.encodeBuffer(samples.subarray(at, at + block)));
   keep(encoder.flush());
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return concatBytes(parts);
 }
