@@ -51,11 +51,12 @@ export async function startBrowser(packDir: string, config: Record<string, unkno
 
 /** The frame that shows the current pack page. */
 export async function view(page: Page) {
-  const handle = await page.waitForSelector('#view iframe:last-child');
   await page.waitForFunction(() => {
     const p = (window as unknown as { corvane: { page: { doc: Document } | null } }).corvane.page;
     const frames = document.querySelectorAll('#view iframe');
     return p && frames.length === 1 && (frames[0] as HTMLIFrameElement).contentDocument === p.doc;
   });
-  return (await handle.contentFrame())!;
+  const frame = await (await page.$('#view iframe'))?.contentFrame();
+  if (!frame) throw new Error('the player shows no page');
+  return frame;
 }
