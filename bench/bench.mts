@@ -14,6 +14,8 @@ import { bundleApp } from '../src/cli/app.ts';
 import { buildPack } from '../src/pack/build.ts';
 import { serve } from '../src/server/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium.ts';
+import { judgeAnswer, type AnswerKey } from '../src/engines/answerPatterns.ts';
+import { adversarialAnswers } from '../src/pack/backtracking.ts';
 
 const PACK = 'pack';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -59,6 +61,41 @@ async function clickToMark() {
   const marking = await time(500, () => student.click(option));
   const bare = await time(500, () => student.click(plain));
   line('click to mark (wrong option, repeated), median', us(marking), ['the same click on an unbound span', bare, marking]);
+}
+
+/** Every typed-answer key of the pack with its examples, as the pages carry them. */
+function packKeys(): { where: string; key: AnswerKey; examples: string[] }[] {
+  const out: { where: string; key: AnswerKey; examples: string[] }[] = [];
+  const walk = (d: string): string[] => readdirSync(d).flatMap((f) => (statSync(join(d, f)).isDirectory() ? walk(join(d, f)) : f.endsWith('.htm') ? [join(d, f)] : []));
+  for (const file of walk(PACK)) {
+    const doc = parseDocument(readFileSync(file, 'utf8'));
+    const block = doc.querySelector('script[type="application/json"]#key');
+    if (!block) continue;
+    type Ex = { accept?: string[]; refuse?: string[] };
+    const data = JSON.parse(block.textContent!) as { items?: Record<string, { key: AnswerKey; examples?: Ex }>; key?: AnswerKey; examples?: Ex };
+    const ex = (e?: Ex) => [...(e?.accept ?? []), ...(e?.refuse ?? [])];
+    for (const [name, item] of Object.entries(data.items ?? {})) out.push({ where: `${file} ${name}`, key: item.key, examples: ex(item.examples) });
+    if (data.key) out.push({ where: file, key: data.key, examples: ex(data.examples) });
+  }
+  return out;
+}
+
+async function keyJudging() {
+  const keys = packKeys();
+  if (!keys.length) return;
+  let typical = 0;
+  let worst = { ms: 0, where: '' };
+  for (const k of keys) {
+    const answer = k.examples[0] ?? 'answer';
+    typical = Math.max(typical, await time(200, () => judgeAnswer(k.key, answer)));
+    const patterns = [...k.key.groups.flat(), ...k.key.reject];
+    const long = patterns.flatMap((pattern) => adversarialAnswers({ pattern, where: { file: '', element: '' }, examples: k.examples }));
+    const ms = await time(3, () => long.forEach((a) => judgeAnswer(k.key, a)));
+    if (ms / long.length > worst.ms) worst = { ms: ms / long.length, where: k.where };
+  }
+  line(`judging a typical answer, slowest of ${keys.length} keys`, us(typical));
+  line('judging a 6,000-character near-miss, worst key', ms(worst.ms));
+  console.log(`${''.padEnd(47)}(${worst.where})`);
 }
 
 function sizes(appDir: string) {
@@ -108,5 +145,6 @@ await bundleApp(appDir);
 await pageOpen('Gram/01_Nou/nou01.htm');
 await pageOpen('Gram/01_Nou/nou.htm');
 await clickToMark();
+await keyJudging();
 sizes(appDir);
 await browserSwitch(appDir);

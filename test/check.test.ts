@@ -6,12 +6,12 @@ import { pendingPages } from '../src/pack/build.ts';
 import { checkPack, type Fault } from '../src/pack/check.ts';
 import { fixturePack, fixturePage } from './fixtures.ts';
 
-const check = (dir: string, pending: string[] = []) => checkPack(dir, { parse: parseDocument, libraries: LIBRARIES, pending: new Set(pending) });
+const check = async (dir: string, pending: string[] = []) => (await checkPack(dir, { parse: parseDocument, libraries: LIBRARIES, pending: new Set(pending), boundMs: 500 })).faults;
 const lines = (faults: Fault[]) => faults.map((f) => `${f.file}: ${f.element}: ${f.message}`);
 
 describe('the pack checker', () => {
-  it('passes the bundled pack', () => {
-    assert.deepEqual(lines(checkPack('pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() })), []);
+  it('passes the bundled pack, every key judging its examples as written', async () => {
+    assert.deepEqual(lines((await checkPack('pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() })).faults), []);
   });
 
   const option = (id: string, op = 'pok1()', mark = true) =>
@@ -34,11 +34,28 @@ describe('the pack checker', () => {
     ['a page still listed as to be written', { 'a.htm': fixturePage('') }, ['a.htm'], /content\/pending\.txt: a\.htm: is written now/],
   ];
   for (const [what, files, pending, fault] of faults) {
-    it(`reports ${what}, with file and element`, () => assert.match(lines(check(fixturePack(files), pending)).join('\n'), fault));
+    it(`reports ${what}, with file and element`, async () => assert.match(lines(await check(fixturePack(files), pending)).join('\n'), fault));
   }
 
-  it('accepts a link to a page still to be written, and an absent sound', () => {
+  it('accepts a link to a page still to be written, and an absent sound', async () => {
     const dir = fixturePack({ 'a.htm': fixturePage('<a href="later.htm">x</a><audio id="snd" src="clap.mp3"></audio>') });
-    assert.deepEqual(lines(check(dir, ['later.htm'])), []);
+    assert.deepEqual(lines(await check(dir, ['later.htm'])), []);
   });
+
+  const keyPage = (key: object) =>
+    fixturePage(`<input id="f"><input type="button" id="b" onclick="markW1()"><span id="r"></span><p id="m"></p><script type="application/json" id="key">${JSON.stringify(key)}</script>`, { libraries: ['shortAnswer'] });
+  const item = (source: string, accept: string[], refuse: string[], flags = 'i') => ({
+    items: { W1: { field: 'f', ok: 'b', result: 'r', model: 'm', key: { groups: [[{ source, flags }]], reject: [] }, examples: { accept, refuse } } },
+  });
+  const keyFaults: [string, object, RegExp][] = [
+    ['a pattern that does not compile', item('^(?:believed', ['believed'], ['x']), /a\.htm: item W1: pattern does not compile/],
+    ['a flag keys never use', item('^believed$', ['believed'], ['x'], 'gi'), /item W1: pattern \/\^believed\$\/gi has flags other than "i"/],
+    ['an example the key refuses', item('^\\s{0,6}believed\\s{0,6}$', ['believed', 'supposed'], ['x']), /item W1: refuses "supposed", which it must accept/],
+    ['an example the key accepts', item('believed', ['believed'], ['believed.']), /item W1: accepts "believed\.", which it must refuse/],
+    ['a catastrophically backtracking pattern', item('^(\\w+\\s?)*$', ['ab'], ['!']), /item W1: a pattern takes longer than 500 ms on a long answer/],
+    ['a key without examples', item('x', [], []), /item W1: the key has no answers beside it/],
+  ];
+  for (const [what, key, fault] of keyFaults) {
+    it(`reports ${what}`, async () => assert.match(lines(await check(fixturePack({ 'a.htm': keyPage(key) }))).join('\n'), fault));
+  }
 });

@@ -51,7 +51,7 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     }
     case 'check': {
-      const faults = checkPack(dir ?? 'pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() });
+      const { faults } = await checkPack(dir ?? 'pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() });
       for (const f of faults) console.log(`${f.file}: ${f.element}: ${f.message}`);
       console.log(faults.length ? `${faults.length} faults` : 'the pack is sound');
       return faults.length ? 1 : 0;

@@ -4,6 +4,9 @@ import { commonPage } from './commonPage.ts';
 import { homeScreen } from './homeScreen.ts';
 import { crip, cripClap, cripNotes } from './multipleChoice.ts';
 import { notesMenu, testsIndex } from './topicTable.ts';
+import { shortAnswer } from './shortAnswer.ts';
+import { shortPassage } from './shortPassage.ts';
+import { twoSentenceSummary } from './twoSentenceSummary.ts';
 
 /**
  * Every library a page may name, by the name it uses. The page's own list resolves here and
@@ -20,4 +23,9 @@ export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>(
   ['front', homeScreen],
   ['plateh', testsIndex],
   ['plateNotes', notesMenu],
+  ['shortAnswer', shortAnswer],
+  ['shortPassage', shortPassage],
+  ['summ1', shortAnswer],
+  ['summ2', shortAnswer],
+  ['summ3', twoSentenceSummary],
 ]);

@@ -6,6 +6,8 @@ import { decodePage } from '../runtime/decode.ts';
 import { bindingAttribute, EVENT_KINDS, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
 import { describe, type Library } from '../runtime/page.ts';
 import { isExternal, resolvePath, type PagePath } from '../runtime/paths.ts';
+import { timePatterns, type TimedPattern, type Timing } from './backtracking.ts';
+import { checkKeys } from './checkKeys.ts';
 
 export interface Fault {
   file: PagePath;
@@ -19,6 +21,14 @@ export interface CheckOptions {
   libraries: ReadonlyMap<string, Library>;
   /** Pages that may be linked before they are written. */
   pending: ReadonlySet<PagePath>;
+  /** How long one pattern may take on its long near-misses before it counts as backtracking. */
+  boundMs?: number;
+}
+
+export interface CheckReport {
+  faults: Fault[];
+  /** Each pattern's time on its worst long answers (null: stopped at the bound). */
+  timings: Timing[];
 }
 
 /** The operations whose first argument is an element of the page. */
@@ -39,8 +49,8 @@ function listFiles(dir: string): PagePath[] {
   return out.sort();
 }
 
-/** Checks every page of the pack; an empty list means the pack is sound. */
-export function checkPack(dir: string, options: CheckOptions): Fault[] {
+/** Checks every page of the pack; no faults means the pack is sound. */
+export async function checkPack(dir: string, options: CheckOptions): Promise<CheckReport> {
   const files = new Set(listFiles(dir));
   const faults: Fault[] = [];
   const docs = new Map<PagePath, Document>();
@@ -51,11 +61,21 @@ export function checkPack(dir: string, options: CheckOptions): Fault[] {
     const doc = options.parse(text, file);
     docs.set(file, doc);
   }
-  for (const [file, doc] of docs) faults.push(...checkPage(file, doc, files, docs, options));
+  const patterns: TimedPattern[] = [];
+  for (const [file, doc] of docs) {
+    faults.push(...checkPage(file, doc, files, docs, options));
+    const keys = checkKeys(doc, file);
+    faults.push(...keys.faults.map((f) => ({ file, ...f })));
+    patterns.push(...keys.patterns);
+  }
   for (const p of options.pending) {
     if (files.has(p)) faults.push({ file: 'content/pending.txt', element: p, message: 'is written now: take it off the list of pages still to be written' });
   }
-  return faults;
+  const timings = await timePatterns(patterns, options.boundMs);
+  for (const t of timings) {
+    if (t.ms === null) faults.push({ ...t.where, message: `a pattern takes longer than ${options.boundMs ?? 1500} ms on a long answer: it backtracks, and would freeze a phone` });
+  }
+  return { faults, timings };
 }
 
 function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Map<PagePath, Document>, o: CheckOptions): Fault[] {

@@ -45,3 +45,9 @@ ${spec.body}
 </html>
 `;
 }
+
+/** A page's own data as a JSON block: inert, never run, and "<" escaped so no text can close it. */
+export function dataBlock(id: string, data: unknown): string {
+  const json = JSON.stringify(data, (_, v) => (v instanceof RegExp ? { source: v.source, flags: v.flags } : v)).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${id}">${json}</script>`;
+}

@@ -67,3 +67,117 @@ export interface NotesSource {
   libraries: string[];
   body: NotesBlock[];
 }
+
+// ---- Typed answers: keys are written as regular-expression literals, exactly as they will run.
+
+/**
+ * An answer key as its author writes it: every group must have a pattern found, no reject pattern
+ * may be found. `accept` and `refuse` are answers the checker judges against the key on every run:
+ * at least three of each, in different wordings (capitals, extra blanks, the lifted run, a detail of
+ * another part of the passage, the idea negated, a line break in a text area).
+ */
+export interface KeySource {
+  groups: RegExp[][];
+  reject?: RegExp[];
+  accept: string[];
+  refuse: string[];
+}
+
+/** A written answer (W) of a full comprehension test. */
+export interface WrittenItemSource {
+  question: string;
+  /** The model answer, after "Possible Answer:". */
+  model: string;
+  /** How the answer is found in the passage (tests 2 to 5). */
+  explanation?: string;
+  key: KeySource;
+}
+
+/** One field marked by a whole-answer replacement key: a replacement row. */
+export interface ReplacementRowSource {
+  /** The word or phrase as the passage has it, with its article or "to" ("an affluent", "to influence"). */
+  word: string;
+  /** The acceptable replacements shown after "Possible Replacements:", written apart from the key. */
+  list: string[];
+  key: KeySource;
+}
+
+/** A full comprehension test, Compr/fct/compN. */
+export interface FullTestSource {
+  number: 1 | 2 | 3 | 4 | 5;
+  /** The passage as markup: paragraphs, the asked-about expressions in <u>...</u>. */
+  passage: string;
+  /** W1 to W3 (one on tests 1, 2, 3 and 5; three on test 4). */
+  written: WrittenItemSource[];
+  /** PAC1 (the name) and PAC2 (the function) of one underlined expression (tests 3 to 5). */
+  nameAndFunction?: {
+    expression: string;
+    name: { model: string; key: KeySource };
+    function: { model: string; key: KeySource };
+  };
+  /** R1 to R5 (R1 to R4 on test 4). */
+  replacements: ReplacementRowSource[];
+}
+
+/** A diagnostic of a short passage: found (or, with `whenMissing`, not found) gives its comment. */
+export interface DiagnosticSource {
+  pattern: RegExp;
+  /** The comment, markup allowed; diagnostics that share a comment repeat the same text. */
+  comment?: string;
+  /** A reject pattern of the key as well (passages 1 to 5). */
+  reject?: boolean;
+}
+
+/** A short comprehension passage, Compr/psgN: one question, one box, a verdict panel. */
+export interface ShortPassageSource {
+  number: 1 | 2 | 3 | 4 | 5 | 6;
+  /** The passage as markup (paragraphs). */
+  passage: string;
+  question: string;
+  /** The fact the answer must contain (on passage 6, with its distractor words excluded). */
+  fact: RegExp;
+  taboo: DiagnosticSource[];
+  /** Runs of the passage's own words; those with a comment share the lifting comment. */
+  lifting: DiagnosticSource[];
+  /** Passages 4 and 5: words that show the question was misread (never rejects). */
+  notUnderstood?: RegExp[];
+  /** The model answer, shown in bold blue. */
+  model: string;
+  accept: string[];
+  refuse: string[];
+  /** Answers with the exact comments they must produce, in order. */
+  comments: { answer: string; comments: string[] }[];
+}
+
+/** A replacement test, Compr/replacement/repNN. */
+export interface ReplacementTestSource {
+  number: number;
+  /** The sentence or short passage: words to replace in <b> on test 1, in <u> on the others. */
+  passage: string;
+  rows: ReplacementRowSource[];
+}
+
+/** A one-sentence summary exercise, Summ/summ1 and summ2. */
+export interface OneSentenceSummarySource {
+  number: 1 | 2;
+  passage: string;
+  /** The question after "Question:", asking for one sentence. */
+  question: string;
+  model: string;
+  /** Names the central idea and says why the other words must not be lifted. */
+  explanation: string;
+  /** Two groups: the opening pattern and the content pattern (both with the i flag). */
+  key: KeySource;
+}
+
+/** The two-sentence summary exercise, Summ/summ3. */
+export interface TwoSentenceSummarySource {
+  passage: string;
+  question: string;
+  points: { idea: RegExp; model: string }[];
+  /** The words of the passage's illustrations, as whole words; shared by both points. */
+  reject: RegExp;
+  /** Sentences that earn a point when none is earned yet, and sentences that earn none. */
+  accept: string[];
+  refuse: string[];
+}

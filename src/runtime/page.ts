@@ -63,6 +63,8 @@ export interface PageApi {
   showAlert(text: string): Suspendable;
   /** Calls an operation of this page by name, as a binding would (later libraries win). */
   call(name: string, ...args: Value[]): Suspendable;
+  /** The page's own data (its answer key), from a JSON block with this id; read once per page. */
+  data<T>(id: ElementId): T;
 }
 
 /** What a page needs from the view that shows it. */
@@ -77,6 +79,8 @@ export interface PageSite {
   playSound(element: HTMLElement, path: ResolvedPath): void;
   framePath(frame: Element, path: ResolvedPath): void;
   followLink(from: PagePath, href: string): void;
+  /** Brings an element of the page into view (an anchor of the page itself). */
+  reveal(element: Element): void;
   log(message: string): void;
   /** Hears each handler as it starts, when the host keeps a transcript. */
   trace?(line: string): void;
@@ -136,7 +140,14 @@ export class Page implements PageApi, TaskOwner {
       const cancelled = event.defaultPrevented;
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
-      if (!cancelled && href !== '' && href !== '#' && this.showing) site.loop.run(this.screen, () => site.followLink(this.path, href));
+      if (cancelled || href === '' || href === '#' || !this.showing) return;
+      // An anchor of this page scrolls to it, as a browser does, without opening the page again.
+      if (href.startsWith('#')) {
+        const anchor = doc.getElementById(href.slice(1));
+        if (anchor) site.reveal(anchor);
+        return;
+      }
+      site.loop.run(this.screen, () => site.followLink(this.path, href));
     });
   }
 
@@ -420,6 +431,20 @@ export class Page implements PageApi, TaskOwner {
 
   call(name: string, ...args: Value[]): Suspendable {
     return call(this.ctx, name, args);
+  }
+
+  private readonly blocks = new Map<ElementId, unknown>();
+
+  data<T>(id: ElementId): T {
+    if (!this.blocks.has(id)) {
+      const el = this.element(id);
+      try {
+        this.blocks.set(id, JSON.parse(el.textContent ?? ''));
+      } catch {
+        throw new HandlerEnd(`the data block "${id}" is not JSON`);
+      }
+    }
+    return this.blocks.get(id) as T;
   }
 }
 

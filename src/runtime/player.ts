@@ -199,6 +199,7 @@ export class View {
       },
       playSound: (el, path) => host.playSound(el, path.path),
       framePath: (el, path) => this.frames.get(el)?.navigate('', path.anchor ? `${path.path}#${path.anchor}` : path.path),
+      reveal: (el) => host.reveal(el),
       followLink: (from, href) => (isExternal(href) ? host.openExternal(href) : this.navigate(from, href)),
       log: (message) => host.log(message),
       trace: host.trace && ((line) => host.trace!(line)),
