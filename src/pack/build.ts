@@ -5,7 +5,15 @@ import { poem } from '../../content/front.ts';
 import { nounNotes } from '../../content/Gram/01_Nou/nou.ts';
 import { nounTopic } from '../../content/Gram/01_Nou/topic.ts';
 import { testTopics } from '../../content/topics.ts';
-import { writeMedia } from './media/index.ts';
+import { fullTests } from '../../content/Compr/fct.ts';
+import { comprehensionNotes } from '../../content/Compr/notes.ts';
+import { shortPassages } from '../../content/Compr/psg.ts';
+import { replacementTests } from '../../content/Compr/replacement.ts';
+import { oneSentenceSummaries, summaryNotes, summaryPassages, twoSentenceSummary } from '../../content/Summ/summary.ts';
+import type { NotesSource } from './sources.ts';
+import { titlePicture, writeMedia } from './media/index.ts';
+import { comprehensionIndex, comprehensionMenu, replacementIndex, summaryIndex, summaryMenu } from './templates/menus.ts';
+import { renderFullTest, renderOneSentenceSummary, renderReplacementTest, renderShortPassage, renderTwoSentenceSummary } from './templates/typedAnswers.ts';
 import { readSettings } from './settings.ts';
 import { renderFront } from './templates/front.ts';
 import { renderTest, renderTestIndex } from './templates/mcTest.ts';
@@ -15,10 +23,30 @@ import { renderTopicTable } from './templates/topicTable.ts';
 
 export const CONTENT_DIR = fileURLToPath(new URL('../../content/', import.meta.url));
 
+/** The practice passages stand in the comprehension folder and again among the single-subject notes. */
+const PASSAGE_COPIES = ['Compr/Amadu.htm', 'Compr/Stranger.htm', 'Compr/Sulay.htm'];
+
+/** Every lesson page, copies included. */
+export function allNotes(): NotesSource[] {
+  const copies = comprehensionNotes.filter((n) => PASSAGE_COPIES.includes(n.path)).map((n) => ({ ...n, path: n.path.replace(/^Compr\//, 'NewNotes/') }));
+  return [nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages];
+}
+
 /** Every page the pack holds, rendered from the authoring sources. */
 export function renderPages(): { path: string; html: string }[] {
   const settings = readSettings(join(CONTENT_DIR, 'settings.json'));
   return [
+    comprehensionMenu(),
+    summaryMenu(),
+    comprehensionIndex(),
+    replacementIndex(),
+    summaryIndex(),
+    ...fullTests.map(renderFullTest),
+    ...shortPassages.map(renderShortPassage),
+    ...replacementTests.map(renderReplacementTest),
+    ...oneSentenceSummaries.map(renderOneSentenceSummary),
+    renderTwoSentenceSummary(twoSentenceSummary),
+    ...allNotes().filter((n) => n !== nounNotes).map(renderNotes),
     renderFront(settings, poem),
     renderTopicTable('plateh2.htm', testTopics),
     renderNotFound('Gram/notFound.htm', settings),
@@ -39,6 +67,18 @@ export function buildPack(outDir: string): string[] {
   }
   copyFileSync(join(CONTENT_DIR, 'strength.css'), join(outDir, 'strength.css'));
   written.push('strength.css', ...writeMedia(outDir));
+  // The reveal marks are kept in each folder whose pages show them.
+  for (const folder of ['Compr']) {
+    for (const mark of ['crt.gif', 'wng.gif']) copyFileSync(join(outDir, mark), join(outDir, folder, mark));
+    written.push(`${folder}/crt.gif`, `${folder}/wng.gif`);
+  }
+  // Each lesson's title picture beside it, drawn from its title.
+  for (const notes of allNotes()) {
+    const file = join(dirname(notes.path), notes.titlePicture);
+    if (written.includes(file)) continue;
+    writeFileSync(join(outDir, file), titlePicture(notes.title.toUpperCase(), 300, 60, notes.titlePicture.endsWith('.png') ? 'png' : 'gif'));
+    written.push(file);
+  }
   return written;
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fullTests } from '../../content/Compr/fct.ts';
 import { readSettings } from '../../src/pack/settings.ts';
 import { fixturePack, fixturePage } from '../fixtures.ts';
 import { startBrowser, view, type BrowserSession } from './harness.ts';
@@ -123,6 +124,17 @@ describe('the player in Chromium', () => {
     await tab.waitForFunction(() => location.hash === '#/Gram/01_Nou/nouTest.htm');
     await view(tab);
     assert.equal(await current(tab), 'Gram/01_Nou/nouTest.htm');
+    await tab.context().close();
+  });
+
+  it('gives exactly one mark when OK is clicked while the answer field has the focus', async () => {
+    const tab = await browser.open('Compr/fct/comp2.htm', 'phone');
+    const test = await view(tab);
+    await test.click('#qsnW1a');
+    await tab.keyboard.type(fullTests.find((t) => t.number === 2)!.written[0]!.key.accept[0]!);
+    await test.click('#qsnW1bt');
+    assert.equal(await test.$$eval('#qsnW1r span.mark', (m) => m.map((x) => x.textContent).join('')), '✔');
+    assert.equal(await test.isVisible('#qsnW1bt'), false);
     await tab.context().close();
   });
 
