@@ -59,3 +59,22 @@ describe('the pack checker', () => {
     it(`reports ${what}`, async () => assert.match(lines(await check(fixturePack({ 'a.htm': keyPage(key) }))).join('\n'), fault));
   }
 });
+
+describe('the word list check', () => {
+  const list = (n: number, f: (i: number) => [string, string] = (i) => [`word${i}`, `meaning ${i}`]) =>
+    JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [`c${i + 1}`, f(i + 1)])));
+  const cases: [string, string, RegExp | null][] = [
+    ['a full list', list(500), null],
+    ['a short list', list(499), /holds 499 cards, not 500[^]*has no card c500/],
+    ['a gap', list(500).replace('"c7"', '"c501"'), /has no card c7[^]*"c501" outside/],
+    ['a long word', list(500, (i) => [i === 9 ? 'a'.repeat(17) : 'w', 'm']), /c9: the word "a{17}" is empty or longer than 16/],
+    ['long meanings', list(500, (i) => ['w', i === 3 ? 'm'.repeat(109) : 'm']), /c3: the meanings of "w" are empty or longer than 108/],
+  ];
+  for (const [what, text, fault] of cases) {
+    it(`${fault ? 'reports' : 'passes'} ${what}`, async () => {
+      const faults = lines(await check(fixturePack({ 'Vocab/list.json': text }))).join('\n');
+      if (fault) assert.match(faults, fault);
+      else assert.equal(faults, '');
+    });
+  }
+});

@@ -4,6 +4,8 @@ import { commonPage } from './commonPage.ts';
 import { homeScreen } from './homeScreen.ts';
 import { crip, cripClap, cripNotes } from './multipleChoice.ts';
 import { notesMenu, testsIndex } from './topicTable.ts';
+import { flashcards } from './flashcards.ts';
+import { lasp, phraseClausePage } from './phraseClause.ts';
 import { shortAnswer } from './shortAnswer.ts';
 import { shortPassage } from './shortPassage.ts';
 import { twoSentenceSummary } from './twoSentenceSummary.ts';
@@ -28,4 +30,7 @@ export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>(
   ['summ1', shortAnswer],
   ['summ2', shortAnswer],
   ['summ3', twoSentenceSummary],
+  ['lasp', lasp],
+  ['pacKey', phraseClausePage],
+  ['flashc', flashcards],
 ]);

@@ -3,11 +3,12 @@ import { join, relative, sep } from 'node:path';
 import { operationsCalled, parseHandler, type HandlerAction } from '../runtime/actions/parse.ts';
 import { ActionSyntaxError } from '../runtime/actions/tokenize.ts';
 import { decodePage } from '../runtime/decode.ts';
-import { bindingAttribute, EVENT_KINDS, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
+import { bindingAttribute, DATA_SOURCE, EVENT_KINDS, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
 import { describe, type Library } from '../runtime/page.ts';
 import { isExternal, resolvePath, type PagePath } from '../runtime/paths.ts';
 import { timePatterns, type TimedPattern, type Timing } from './backtracking.ts';
 import { checkKeys } from './checkKeys.ts';
+import { checkWordList } from './checkWordList.ts';
 
 export interface Fault {
   file: PagePath;
@@ -68,6 +69,9 @@ export async function checkPack(dir: string, options: CheckOptions): Promise<Che
     faults.push(...keys.faults.map((f) => ({ file, ...f })));
     patterns.push(...keys.patterns);
   }
+  for (const file of [...files].filter((f) => f.endsWith('/list.json') || f === 'list.json')) {
+    for (const message of checkWordList(readFileSync(join(dir, file), 'utf8'))) faults.push({ file, element: '(word list)', message });
+  }
   for (const p of options.pending) {
     if (files.has(p)) faults.push({ file: 'content/pending.txt', element: p, message: 'is written now: take it off the list of pages still to be written' });
   }
@@ -82,7 +86,7 @@ function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Ma
   const faults: Fault[] = [];
   const fault = (el: Element | string, message: string) => faults.push({ file, element: typeof el === 'string' ? el : describe(el), message });
 
-  const scripts = Array.from(doc.querySelectorAll('script[src]'));
+  const scripts = Array.from(doc.querySelectorAll('script[src]:not([type="application/json"])'));
   const ops = new Set<string>();
   for (const s of scripts) {
     const src = s.getAttribute('src')!;
@@ -140,6 +144,7 @@ function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Ma
   for (const f of Array.from(doc.querySelectorAll(`[${FRAME_SOURCE}]`))) target(f, f.getAttribute(FRAME_SOURCE)!, 'frame');
   for (const m of Array.from(doc.querySelectorAll('img[src], audio[src], source[src]'))) target(m, m.getAttribute('src')!, 'media', true);
   for (const l of Array.from(doc.querySelectorAll('link[href]'))) target(l, l.getAttribute('href')!, 'style sheet');
+  for (const d of Array.from(doc.querySelectorAll(`[${DATA_SOURCE}]`))) target(d, d.getAttribute(DATA_SOURCE)!, 'data file');
   return faults;
 }
 

@@ -8,12 +8,24 @@ interface Examples {
   comments?: { answer: string; comments: string[] }[];
 }
 
+interface PhraseClauseExample {
+  name: string;
+  function: string;
+  nameRight: boolean;
+  functionRight: boolean;
+  hints?: ('name' | 'function')[];
+}
+
 type KeyData = {
+  name?: AnswerPattern;
+  function?: AnswerPattern;
+  nameHint?: { pattern: AnswerPattern };
+  functionHint?: { pattern: AnswerPattern };
   items?: Record<string, ShortAnswerItem & { examples?: Examples }>;
   key?: AnswerKey;
   diagnostics?: Diagnostic[];
   points?: SummaryPoint[];
-  examples?: Examples;
+  examples?: Examples | PhraseClauseExample[];
 };
 
 export interface KeyFault {
@@ -61,6 +73,25 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
   const keyPatterns = (k: AnswerKey) => [...k.groups.flat(), ...k.reject];
   const words = (e: Examples | undefined) => [...(e?.accept ?? []), ...(e?.refuse ?? [])];
 
+  if (data.name && data.function && data.functionHint) {
+    const k = { name: data.name, function: data.function, reject: (data as { reject?: AnswerPattern }).reject, nameHint: data.nameHint, functionHint: data.functionHint };
+    const all = [k.name, k.function, k.functionHint.pattern, ...(k.reject ? [k.reject] : []), ...(k.nameHint ? [k.nameHint.pattern] : [])];
+    const examples = Array.isArray(data.examples) ? data.examples : [];
+    if (compiles('key', all, examples.flatMap((e) => [e.name, e.function]))) {
+      if (!examples.length) faults.push({ element: 'key', message: 'the key has no answers beside it that it must judge' });
+      for (const e of examples) {
+        const nameHint = !!k.nameHint && patternFound(k.nameHint.pattern, e.name);
+        const got = {
+          nameRight: patternFound(k.name, e.name) && !nameHint,
+          functionRight: patternFound(k.function, e.function) && !(k.reject && patternFound(k.reject, e.function)),
+          hints: [...(nameHint ? ['name'] : []), ...(patternFound(k.functionHint.pattern, e.function) ? ['function'] : [])],
+        };
+        const want = { nameRight: e.nameRight, functionRight: e.functionRight, hints: e.hints ?? [] };
+        if (JSON.stringify(got) !== JSON.stringify(want)) faults.push({ element: 'key', message: `judges ${show(e.name)} / ${show(e.function)} as ${JSON.stringify(got)}, not ${JSON.stringify(want)}` });
+      }
+    }
+  }
+  const listed = Array.isArray(data.examples) ? undefined : data.examples;
   for (const [name, item] of Object.entries(data.items ?? {})) {
     const where = `item ${name}`;
     for (const id of [item.field, item.ok, item.result, item.model]) if (!doc.getElementById(id)) faults.push({ element: where, message: `names no element "${id}"` });
@@ -68,9 +99,9 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
   }
   if (data.key && data.diagnostics) {
     const all = [...keyPatterns(data.key), ...data.diagnostics.map((d) => d.pattern)];
-    if (compiles('key', all, words(data.examples))) {
-      judged('key', data.examples, (t) => judgeAnswer(data.key!, t) === 'correct');
-      for (const c of data.examples?.comments ?? []) {
+    if (compiles('key', all, words(listed))) {
+      judged('key', listed, (t) => judgeAnswer(data.key!, t) === 'correct');
+      for (const c of listed?.comments ?? []) {
         const got = collectComments(c.answer, data.diagnostics);
         if (JSON.stringify(got) !== JSON.stringify(c.comments)) faults.push({ element: 'key', message: `comments ${JSON.stringify(got)} for ${show(c.answer)}, not ${JSON.stringify(c.comments)}` });
       }
@@ -79,7 +110,7 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
   if (data.points) {
     const all = data.points.flatMap((p) => [p.idea, p.reject]);
     for (const p of data.points) for (const id of [p.flag, p.model]) if (!doc.getElementById(id)) faults.push({ element: 'points', message: `names no element "${id}"` });
-    if (compiles('points', all, words(data.examples))) judged('points', data.examples, (t) => data.points!.some((p) => patternFound(p.idea, t) && !patternFound(p.reject, t)));
+    if (compiles('points', all, words(listed))) judged('points', listed, (t) => data.points!.some((p) => patternFound(p.idea, t) && !patternFound(p.reject, t)));
   }
   return { faults, patterns };
 }

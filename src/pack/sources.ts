@@ -39,6 +39,10 @@ export interface McTopicSource {
   /** "clap": explanation panels, applause and read-more frames; "plain": marks and grade only. */
   variant: 'clap' | 'plain';
   tests: McTestSource[];
+  /** When it differs from the usual one for grammar tests. */
+  instruction?: string;
+  /** The notes page, when it is not named by the code ("vocabulary.htm"). */
+  notesPage?: string;
 }
 
 /** A block of a notes page. Plain strings are lesson markup, written as it should stand. */
@@ -181,3 +185,39 @@ export interface TwoSentenceSummarySource {
   accept: string[];
   refuse: string[];
 }
+
+// ---- Phrases and clauses; vocabulary
+
+/** Keys of the function hints and the name hints, as the phrase-and-clause engine's tables name them. */
+export type FunctionHint = 'jc' | 'jp' | 'j' | 'pp' | 'vc' | 'vp' | 'v' | 'nc' | 'np' | 'n' | 'gp';
+export type NameHint = 'man' | 'tim' | 'pla' | 'rea' | 'pur' | 'con' | 'cns';
+
+/** One phrase-and-clause exercise, Pac/pacNN_xNNNNN. */
+export interface PhraseClauseSource {
+  number: number;
+  /** The fixed suffix of the page name after "_": one letter and five digits (six on exercise 44). */
+  suffix: string;
+  /** The sentence as markup, the expression as <u>*expression*</u>. */
+  sentence: string;
+  /** Shown for a wrong name ("adverbial clause of time") and a wrong function ("It modifies the verb 'left'"). */
+  nameModel: string;
+  functionModel: string;
+  name: RegExp;
+  function: RegExp;
+  /** The other words of the sentence: naming one of them makes the function wrong. */
+  reject?: RegExp;
+  nameHint?: { pattern: RegExp; message: NameHint };
+  functionHint: { pattern: RegExp; message: FunctionHint };
+  /** Answers typed in the two boxes and how each box must be judged, hints included. */
+  examples: {
+    name: string;
+    function: string;
+    nameRight: boolean;
+    functionRight: boolean;
+    /** Which hints must fire. */
+    hints?: ('name' | 'function')[];
+  }[];
+}
+
+/** A word of the flashcard list: the word (at most 16 characters) and its meanings (at most 108). */
+export type WordEntry = [word: string, meanings: string];

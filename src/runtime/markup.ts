@@ -20,6 +20,8 @@ export const EVENT_KINDS = Object.values(EVENT_ATTRIBUTES) as EventKind[];
 /** Where a binding's text is kept once the attribute is taken off: data-on-click and so on. */
 export const bindingAttribute = (kind: EventKind) => `data-on-${kind}`;
 export const FRAME_SOURCE = 'data-frame-src';
+/** A data block whose content is a file of the pack, loaded by the player when the page opens. */
+export const DATA_SOURCE = 'data-data-src';
 const URL_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction']);
 
 /** A binding attribute that the player does not support, found while making markup inert. */
@@ -39,9 +41,16 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
     const tag = el.localName;
     if (tag === 'script') {
       const src = el.getAttribute('src');
-      if (src && libraries) libraries.push(libraryName(src));
-      // JSON blocks carry a page's answer key as data; every other script is dropped unread.
-      if (!/^application\/json$/i.test(el.getAttribute('type') ?? '') || src) el.remove();
+      // JSON blocks carry a page's data (its answer key, a word list it loads); every other script is dropped unread.
+      if (/^application\/json$/i.test(el.getAttribute('type') ?? '')) {
+        if (src !== null) {
+          el.setAttribute(DATA_SOURCE, src);
+          el.removeAttribute('src');
+        }
+      } else {
+        if (src && libraries) libraries.push(libraryName(src));
+        el.remove();
+      }
       continue;
     }
     if (tag === 'base' || tag === 'object' || tag === 'embed' || (tag === 'meta' && el.hasAttribute('http-equiv'))) {

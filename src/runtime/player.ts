@@ -1,7 +1,7 @@
 import { HandlerEnd } from './actions/interpret.ts';
 import { decodePage } from './decode.ts';
 import { EventLoop, type AlertSink, type Clock } from './loop.ts';
-import { neutralize, FRAME_SOURCE } from './markup.ts';
+import { DATA_SOURCE, neutralize, FRAME_SOURCE } from './markup.ts';
 import { Page, type EngineOp, type HostVariant, type Library, type PageSite } from './page.ts';
 import { isExternal, resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
 import { notAvailablePage } from './notAvailable.ts';
@@ -166,6 +166,8 @@ export class View {
     neutralize(inert, libraries);
     const doc = await host.mount(this.slot, inert, entry.path);
     if (generation !== this.generation) return;
+    await this.loadData(doc, entry.path);
+    if (generation !== this.generation) return;
     this.leaving?.replaced();
     this.leaving = null;
     const page = new Page(entry.path, entry.anchor, doc, this.site(), this.player.operationsFor(libraries, entry.path));
@@ -182,6 +184,17 @@ export class View {
     page.load();
     const anchor = entry.anchor && doc.getElementById(entry.anchor);
     if (anchor) host.reveal(anchor);
+  }
+
+  /** Data files that the page names (a word list) are read in before anything runs; a missing one stays empty. */
+  private async loadData(doc: Document, from: PagePath): Promise<void> {
+    await Promise.all(
+      Array.from(doc.querySelectorAll(`script[${DATA_SOURCE}]`)).map(async (block) => {
+        const path = resolvePath(from, block.getAttribute(DATA_SOURCE)!);
+        const bytes = path && (await this.player.host.read(path.path));
+        if (bytes) block.textContent = new TextDecoder().decode(bytes);
+      }),
+    );
   }
 
   private site(): PageSite {

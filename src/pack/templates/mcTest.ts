@@ -32,11 +32,11 @@ export function renderTest(topic: McTopicSource, n: number): { path: string; htm
   const title = `${topic.titleTopic} (Test ${n})`;
   const body = `${clap ? '<audio id="snd" src="clap.mp3" preload="none"></audio>\n' : ''}${BANNER}
 <p class="title"><b>${esc(title)}</b></p>
-<p><i>${INSTRUCTION}</i></p>
+<p><i>${topic.instruction ?? INSTRUCTION}</i></p>
 ${questions}
 ${gradeLine(test.questions.length)}
 ${next}
-<p><a href="${topic.code}.htm">Read notes about ${esc(topic.notesTopic)}</a></p>
+<p><a href="${topic.notesPage ?? `${topic.code}.htm`}">Read notes about ${esc(topic.notesTopic)}</a></p>
 <p><a href="${root}Gram/notFound.htm">Listen to lectures on ${esc(topic.lectureTopic)}</a></p>
 <p><img src="${root}head/deco.gif" alt=""></p>`;
   return { path, html: page({ path, title, libraries: topic.libraries, bodyAttributes: 'onload="dda()"', body }) };

@@ -91,3 +91,26 @@ ${BIG('COMPREHENSION', '#1d4e89')}
 <p>${links}</p>`;
   return { path, html: page({ path, title: 'Summary Tests', libraries: ['hideDesk'], bodyAttributes: 'onload="dda()"', body }) };
 }
+
+export function phraseClauseMenu() {
+  return renderMenu('PacM.htm', {
+    title: 'Phrases and Clauses',
+    heading: 'PHRASES AND CLAUSES',
+    entries: [
+      { caption: '1. PHRASES AND CLAUSES NOTES', target: 'Pac/pac.htm' },
+      { caption: '2. PHRASES AND CLAUSES TESTS', target: 'Pac/pacTest.htm' },
+    ],
+  });
+}
+
+export function vocabularyMenu() {
+  return renderMenu('Voc.htm', {
+    title: 'Vocabulary and Idiom',
+    heading: 'VOCABULARY AND IDIOM',
+    entries: [
+      { caption: '1. VOCABULARY (Notes)', target: 'Vocab/16_Nea/vocabulary.htm' },
+      { caption: '2. VOCABULARY (Practice)', target: 'Vocab/16_Nea/flashc.htm' },
+      { caption: '3. Nearest in Meaning (Tests)', target: 'Vocab/16_Nea/neaTest.htm' },
+    ],
+  });
+}
