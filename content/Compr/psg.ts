@@ -24,9 +24,9 @@ export const shortPassages: ShortPassageSource[] = [
     passage: `<p>Everyone in Asuom had an opinion about why Kwabena Ofori married at the age of forty-six. For more
 than twenty years he had driven a timber lorry between the forest towns and the coast, sleeping in his cab,
 eating at roadside stalls and coming home only for the yam festival.</p>
-<p>His mother claimed the credit, for she had begged him for grandchildren since he was thirty. The market women
-were sure it was money, because the bride, Akosua, was the daughter of the wealthiest cocoa farmer in the
-district. His cousin insisted that Kwabena only wanted someone to mind the goats he had just bought. The young
+<p>His mother claimed the credit, for she had been begging him for grandchildren ever since he was thirty. The
+market women were sure it was money, because the bride, Akosua, was the daughter of the wealthiest cocoa farmer
+in the district. His cousin insisted that Kwabena only wanted someone to mind the goats he had just bought. The young
 men said simply that Akosua was the most beautiful woman in town, and the old women praised her groundnut
 soup.</p>
 <p>At the wedding feast, his old friend Yaw asked him the question directly. Kwabena put down his cup and
@@ -35,21 +35,22 @@ laughed.</p>
 good at night. My wandering days are over. I married because it is time for me to settle in one place and rest
 my bones."</p>`,
     question: 'Why did Kwabena marry?',
-    // Settling or calming (slowing) down, resting, taking it easy. "The rest of his life" is not rest,
-    // and "did not want to settle down" says the opposite.
-    fact: /^(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?:(?:want(?:s|ed)?\s{1,3}to\s{1,3})?(?:settl|calm|slow|take\s{1,3}(?:it|things|life)\s{1,3}easy)|want(?:s|ed)?\s{1,3}to\s{1,3}rest\b))(?=.*?(?:\bsettl(?:e|es|ed|ing)\b|\b(?:calm|slow)(?:s|ed|ing)?\s{1,3}down\b|\brest(?:s|ed|ing)?\b(?!\s{0,3}of\b)|\b(?:take|takes|took|taken|taking)\s{1,3}(?:it|things|life)\s{1,3}easy\b)).*$/i,
+    // Settling or calming (slowing) down, resting, taking it easy, retiring, no more travelling, staying
+    // in one place. "The rest of his life" is not rest, and "did not want to settle down" says the
+    // opposite. Being tired of the road alone is why he wants to settle, not the reason he gives.
+    fact: /^(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?:(?:want(?:s|ed)?\s{1,3}to\s{1,3})?(?:settl|calm|slow|take\s{1,3}(?:it|things|life)\s{1,3}easy|retir|stop\s{1,3}(?:travell?ing|wandering|roaming|driving)|(?:stay|live)\s{1,3}(?:in\s{1,3}one\s{1,3}place|at\s{1,3}home|put))|want(?:s|ed)?\s{1,3}to\s{1,3}rest\b))(?=.*?(?:\bsettl(?:e|es|ed|ing)\b|\b(?:calm|slow)(?:s|ed|ing)?\s{1,3}down\b|\brest(?:s|ed|ing)?\b(?!\s{0,3}of\b)|\b(?:take|takes|took|taken|taking)\s{1,3}(?:it|things|life)\s{1,3}easy\b|\bretir(?:e|es|ed|ing)\b|\bstop(?:s|ped|ping)?\s{1,3}(?:travell?ing|wandering|roaming|driving)\b|\b(?:stay(?:s|ed|ing)?|li(?:ve|ves|ved|ving))\s{1,3}(?:in\s{1,3}one\s{1,3}place|at\s{1,3}home)\b|\bstay(?:s|ed|ing)?\s{1,3}put\b)).*$/i,
     taboo: [
       { pattern: /\b(?:mother|grandchild\w*)\b/i, comment: "His mother's wish for grandchildren is not the reason.", reject: true },
       { pattern: /\b(?:money|rich\w*|wealth\w*|cocoa)\b/i, comment: "The wealth of Akosua's father is not the reason.", reject: true },
       { pattern: /\bgoats?\b/i, comment: 'The goats have nothing to do with this answer.', reject: true },
-      { pattern: /\b(?:beaut\w*|pretty|lovely)\b/i, comment: "Akosua's beauty is not the reason.", reject: true },
+      { pattern: /\b(?:beaut\w*|pretty(?!\s{1,3}(?:much|well|sure|tired|old|weary|worn)\b)|lovely)\b/i, comment: "Akosua's beauty is not the reason.", reject: true },
       { pattern: /\b(?:soup|cook\w*|food)\b/i, comment: "Akosua's cooking is not the reason.", reject: true },
       { pattern: /\b(?:feast|cup|Yaw)\b/i, comment: 'The wedding feast is not needed in this answer.', reject: true },
       { pattern: /\b(?:yams?|festivals?)\b/i, reject: true },
     ],
     lifting: [
       {
-        pattern: /(?:my\s+wandering\s+days\s+are\s+over|time\s+for\s+me\s+to\s+settle|rest\s+my\s+bones)/i,
+        pattern: /(?:(?:my|his)\s+wandering\s+days\s+(?:are|were)\s+over|time\s+for\s+(?:me|him)\s+to\s+settle|rest\s+(?:my|his)\s+bones)/i,
         comment: LIFTING,
         reject: true,
       },
@@ -61,6 +62,8 @@ my bones."</p>`,
       '   He married so that he could take it easy at last   ',
       'He was tired of travelling and wanted to calm down.',
       'He had grown old and wanted a settled home where he could rest.',
+      'He wanted to stop travelling and stay in one place.',
+      'He was pretty tired of the road and wanted to live in one place at last.',
     ],
     refuse: [
       'I married because it is time for me to settle in one place and rest my bones.',
@@ -70,6 +73,9 @@ my bones."</p>`,
       'He wanted to spend the rest of his life with Akosua.',
       'He did not want to settle down.',
       'He wanted to settle down in time for the yam festival.',
+      'It was time for him to settle in one place and rest his bones.',
+      'His wandering days were over, so he wanted to settle down.',
+      'He did not want to stop travelling.',
     ],
     comments: [
       { answer: 'He wanted to settle down and rest.', comments: [] },
@@ -84,7 +90,9 @@ my bones."</p>`,
   },
 
   // 2. What Torvia does with the palm oil it buys: it makes soap. The many home uses of the oil are
-  // the traps; the answer needs a word of making and the word "soap", in either order.
+  // the traps; the answer needs a word of making and the word "soap", in either order, or "soap"
+  // after "for", "into" or "in" ("they use it for soap"); "does not make soap" is refused. "Comes
+  // out as soap" is the passage's own wording, not a making word.
   {
     number: 2,
     passage: `<p>In the villages around Kade, the oil palm is called the tree that wastes nothing. Its red oil colours the
@@ -92,18 +100,18 @@ soups and stews of every kitchen, and women fry plantain and bean cakes in it at
 into pomade to keep their children's hair soft, and in the old days it burned in the clay lamps that lit the
 compound at night. Mechanics say it will even run a tired diesel engine, and the crushed kernels are fed to pigs
 and poultry.</p>
-<p>Every year, lorries carry thousands of drums of this oil to the harbour, where they are loaded on to ships
+<p>Every year, lorries carry thousands of drums of this oil to the harbour, where the drums are loaded on to ships
 bound for Torvia, a cold country where no palm tree can grow. Yet the people of Torvia do not fry their food in
 it, and they never put it in their soup. Their bakers use butter, and their candles are made of beeswax.
 Instead, almost every drum that reaches Torvia ends its journey in the great boiling vats of the factories along
 its coast, and comes out as the pale, sweet-smelling bars of soap that Torvian families wash with every
 morning.</p>`,
     question: 'What does Torvia do with the palm oil it imports?',
-    fact: /^(?=.*?(?:mak(?:e|es|ing|ers?)\b|\bmade\b|\bmanufactur\w*|\bproduc\w*|\bturn\w*|\bconvert\w*|\bprocess\w*))(?=.*?\bsoap).*$/i,
+    fact: /^(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?:(?:use|used)\s{1,3}(?:it\s{1,3}|the\s{1,3}(?:palm\s{1,3})?oil\s{1,3})?(?:to|for|in)\s{1,3})?(?:mak|made|manufactur|produc|turn|convert|process|bec[oa]m|soap))(?=.*?(?:mak(?:e|es|ing|ers?)\b|\bmade\b|\bmanufactur\w*|\bproduc\w*|\bturn\w*|\bconvert\w*|\bprocess\w*|\bbec(?:ome|omes|ame|oming)\b|\b(?:for|into|in)\s{1,3}soap))(?=.*?\bsoap).*$/i,
     taboo: [
       { pattern: /\b(?:fry|fries|fried|frying|cook\w*|food)\b/i, comment: 'Frying food has nothing to do with this answer.', reject: true },
       { pattern: /\b(?:soups?|stews?)\b/i, comment: 'Soup and stew have nothing to do with this answer.', reject: true },
-      { pattern: /\b(?:plantains?|cakes?)\b/i, comment: 'Plantain and bean cakes are not needed in this answer.', reject: true },
+      { pattern: /\b(?:plantains?|cakes?)\b(?!\s{1,3}of\s{1,3}soap)/i, comment: 'Plantain and bean cakes are not needed in this answer.', reject: true },
       { pattern: /\b(?:pomade|hair)\b/i, comment: 'Pomade for the hair is not what Torvia makes.', reject: true },
       { pattern: /\b(?:lamps?|compound)\b/i, comment: 'The clay lamps have nothing to do with this answer.', reject: true },
       { pattern: /\b(?:diesel|engines?|fuel|mechanics?)\b/i, comment: 'The diesel engine is not needed in this answer.', reject: true },
@@ -126,6 +134,10 @@ morning.</p>`,
       '   Soap is produced from the oil.   ',
       'It turns the palm oil into soap in its factories.',
       'They use it for soap-making.',
+      'They use it for soap.',
+      'The oil becomes soap in their factories.',
+      "They don't eat it; they make soap with it.",
+      'It is made into cakes of soap.',
     ],
     refuse: [
       'Almost every drum is made into soap.',
@@ -133,6 +145,8 @@ morning.</p>`,
       'It makes soap.\n',
       'The people of Torvia fry their food in it.',
       'It ends its journey in the great boiling vats and comes out as bars of soap.',
+      'Torvia does not make soap with it.',
+      "It isn't used to make soap.",
     ],
     comments: [
       { answer: 'Torvia makes soap from it.', comments: [] },
@@ -154,16 +168,16 @@ names lay on her desk. Kwesi Appiah had come top of his class in every examinati
 was captain of the football team that had just won the district cup, and his father had paid for the new school
 bus. The third name was Sulaiman Bah, a quiet boy whom few teachers knew well.</p>
 <p>Most of the staff expected Kwesi to be chosen, and Ebo's friends were already celebrating. Then, one afternoon
-in the dry season, the bursar dropped an envelope holding the fees of a whole class behind the library. Sulaiman
-found it. He could have kept it, and nobody would ever have known. Instead, he walked straight to the
+in the dry season, the bursar dropped an envelope behind the library; in it were the fees of a whole class.
+Sulaiman found it. He could have kept it, and nobody would ever have known. Instead, he walked straight to the
 principal's office and laid it on her desk, every cedi still inside.</p>
-<p>At assembly the following Monday, Mrs Boateng announced her choice. "Brains can be trained and goals can be
-practised," she said, "but a prefect must be someone whose word we can believe and whose hands we can trust with
-what is not his. Sulaiman has shown me that he is that kind of young man."</p>`,
+<p>At assembly the following Monday, Mrs Boateng announced her choice. "Brains can be trained and goal-scoring
+can be practised," she said, "but a prefect must be someone whose word we can believe and whose hands we can
+trust with what is not his. Sulaiman has shown me that he is that kind of young man."</p>`,
     question: 'Why did Mrs Boateng choose Sulaiman as senior prefect?',
-    // Honesty (or trust) and a word for the person, in either order; "not honest" is refused, "not
-    // only honest" is not.
-    fact: /^(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?!only\b)(?:\w+\s{1,3}){0,2}?(?:honest|truthful|trustworthy|sincere)\b)(?=.*?(?:\bhonest\w*|\btruthful\w*|\btrust\w*|\bintegrity\b|\bsincer\w*))(?=.*?\b(?:he|him|his|boy|student|pupil|person|lad|one|someone|young\s{1,3}man|Sulaiman|prefect)\b).*$/i,
+    // Honesty (or trust) and a word for the person, in either order; "not honest" and "could not be
+    // trusted" are refused, "not only honest" is not.
+    fact: /^(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?!only\b)(?:\w+\s{1,3}){0,2}?(?:honest|truthful|trust(?:ed|worthy)?|sincere)\b)(?=.*?(?:\bhonest\w*|\btruthful\w*|\btrust\w*|\bintegrity\b|\bsincer\w*))(?=.*?\b(?:he|him|his|boy|student|pupil|person|lad|one|someone|young\s{1,3}man|Sulaiman|prefect)\b).*$/i,
     taboo: [
       { pattern: /\b(?:clever\w*|brilliant|brains?|intelligen\w*|examinations?|exams?|top)\b/i, comment: 'Coming top in examinations is not the reason.', reject: true },
       { pattern: /\b(?:football|captain|cup|goals?|sports?)\b/i, comment: 'Football has nothing to do with this answer.', reject: true },
@@ -172,9 +186,9 @@ what is not his. Sulaiman has shown me that he is that kind of young man."</p>`,
       { pattern: /\b(?:library|afternoon|dry\s+season)\b/i, comment: 'Where and when the envelope was found is not needed.', reject: true },
     ],
     lifting: [
-      { pattern: /whose\s+word\s+we\s+can\s+believe/i, comment: LIFTING, reject: true },
-      { pattern: /whose\s+hands\s+we\s+can\s+trust/i, comment: LIFTING, reject: true },
-      { pattern: /what\s+is\s+not\s+his/i, comment: LIFTING, reject: true },
+      { pattern: /whose\s+word\s+(?:we|she|they|you|people)\s+(?:can|could)\s+believe/i, comment: LIFTING, reject: true },
+      { pattern: /whose\s+hands\s+(?:we|she|they|you|people)\s+(?:can|could)\s+trust/i, comment: LIFTING, reject: true },
+      { pattern: /what\s+(?:is|was)\s+not\s+his/i, comment: LIFTING, reject: true },
       { pattern: /that\s+kind\s+of\s+young\s+man/i, comment: LIFTING, reject: true },
     ],
     model: 'She chose him because he was honest.',
@@ -193,6 +207,8 @@ what is not his. Sulaiman has shown me that he is that kind of young man."</p>`,
       'He found the envelope and took it to her office.',
       'Honesty.',
       'He was not an honest boy.',
+      'She knew she could not trust him.',
+      'She could trust him with what was not his.',
     ],
     comments: [
       { answer: 'Because he was an honest boy.', comments: [] },
@@ -221,7 +237,8 @@ January, when the second block is ready."</p>
 <p>Some parents grumbled and a few went home angry, but most agreed that he was right. On the first morning, the
 chosen pupils marched in, each carrying a new exercise book, and sat down at a desk of their own.</p>`,
     question: 'How many students did Mr Iddrisu allow into the school that term?',
-    fact: /^.*?\b(?:twenty|20)\b.*$/i,
+    // "Twenty" on its own: "twenty-one" or "twenty two" is another number.
+    fact: /^.*?\b(?:twenty|20)\b(?![\s-]{0,3}(?:one|two|three|four|five|six|seven|eight|nine)\b).*$/i,
     taboo: [
       { pattern: /\b(?:hundred|sixty|260)\b/i, comment: 'The two hundred and sixty scripts are not needed.', reject: true },
       { pattern: /\b(?:eleven|11|villages?)\b/i, comment: 'The eleven villages are not needed in this answer.', reject: true },
@@ -238,11 +255,12 @@ chosen pupils marched in, each carrying a new exercise book, and sat down at a d
       { pattern: /squeeze\s+three\s+children/i, comment: LIFTING, reject: true },
       { pattern: /chosen\s+pupils\s+marched\s+in/i, reject: true },
     ],
-    // Answers to another question: how many sat the examination, why, or what became of the rest.
+    // Answers to another question: how many sat the examination, why, or what became of the rest
+    // ("were refused", not "he refused to take more than twenty", which answers this one).
     notUnderstood: [
       /\b(?:sat|wrote|applied|applicants?|scripts?|examination|exam)\b/i,
       /\b(?:because|since|so\s+that)\b/i,
-      /\b(?:turned\s+away|sent\s+(?:home|away|back)|went\s+home|refused|rejected|left\s+out|the\s+others)\b/i,
+      /\b(?:turned\s+away|sent\s+(?:home|away|back)|went\s+home|(?:were|was|been|got)\s+(?:refused|rejected)|left\s+out|the\s+others)\b/i,
     ],
     model: 'He allowed twenty students into the school that term.',
     accept: [
@@ -250,6 +268,7 @@ chosen pupils marched in, each carrying a new exercise book, and sat down at a d
       '20',
       '  TWENTY pupils were admitted  ',
       'He allowed only twenty children in.',
+      'He refused to take more than twenty.',
     ],
     refuse: [
       'One pupil for each desk, and not a single one more.',
@@ -258,6 +277,8 @@ chosen pupils marched in, each carrying a new exercise book, and sat down at a d
       'Two hundred and sixty.',
       'Twenty, because there were three teachers.',
       'Twenty: the chosen pupils marched in.',
+      'Twenty-one.',
+      'Twenty two pupils.',
     ],
     comments: [
       { answer: 'Twenty.', comments: [] },
@@ -276,6 +297,8 @@ chosen pupils marched in, each carrying a new exercise book, and sat down at a d
       // Wrong, yet silent: the month is refused without a comment of its own.
       { answer: 'Twenty students came in September.', comments: [] },
       { answer: 'The chosen pupils marched in.', comments: [FACT_READ] },
+      { answer: 'He refused to take more than twenty.', comments: [] },
+      { answer: 'The others were refused.', comments: [FACT_READ, NOT_UNDERSTOOD_4] },
     ],
   },
 
@@ -297,11 +320,12 @@ but his voice failed him.</p>
 <p>The crowd went quiet. Auntie Efua wiped the dust from the loaf, pressed it into his hands and told him to take
 it home.</p>`,
     question: 'Why did Kobina steal the loaf?',
-    // Hunger in any of its everyday wordings; "not hungry" is refused.
-    fact: /^(?!.*?\bnot\s{1,3}(?:very\s{1,3}|really\s{1,3})?(?:hungry|starving|famished)\b)(?=.*?(?:\bhung(?:er|ry|rier|riest|ered)\b|\bstarv\w*|\bfamish\w*|\bnothing\s{1,3}to\s{1,3}eat\b|\bno\s{1,3}food\b|\bempty\s{1,3}(?:stomach|belly)\b|\beaten\s{1,3}nothing\b|(?:\bnot|\bnever|n\Wt)\s{1,3}(?:had\s{1,3})?(?:eaten|eat)\b|\bwithout\s{1,3}(?:food|eating)\b)).*$/i,
+    // Hunger in any of its everyday wordings (needing food, feeding himself, not having eaten);
+    // "not hungry", "wasn't hungry" and "not because he was hungry" are refused.
+    fact: /^(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?:(?:very|really|that|because\s{1,3}(?:he\s{1,3}was|of)|out\s{1,3}of|from|due\s{1,3}to)\s{1,3})?(?:hungry|starving|famished|hunger)\b)(?=.*?(?:\bhung(?:er|ry|rier|riest|ered)\b|\bstarv\w*|\bfamish\w*|\b(?:nothing|anything|something)\s{1,3}to\s{1,3}eat\b|\bno\s{1,3}food\b|\b(?:need|needs|needed|want|wants|wanted)\s{1,3}(?:some\s{1,3})?food\b|\bfeed(?:s|ing)?\b|\bempty\s{1,3}(?:stomach|belly)\b|\b(?:stomach|belly)\s{1,3}(?:was|is)\s{1,3}empty\b|\beaten\s{1,3}nothing\b|(?:\bnot|\bnever|n\Wt)\s{1,3}(?:had\s{1,3})?(?:eaten|eat|(?:had|got)\s{1,3}(?:any\s{1,3})?food)\b|\bwithout\s{1,3}(?:food|eating)\b)).*$/i,
     taboo: [
       { pattern: /\b(?:gang|pickpockets?|lorry\s+park)\b/i, comment: 'The gang of pickpockets is not the reason.', reject: true },
-      { pattern: /\b(?:sell|sells|sold|selling|money)\b/i, comment: 'Selling the bread is not the reason.', reject: true },
+      { pattern: /\b(?:sell|sells|sold|selling|(?<!\bno\s{1,3})money)\b/i, comment: 'Selling the bread is not the reason.', reject: true },
       { pattern: /\bsweets?\b/i, comment: 'Sweets have nothing to do with this answer.', reject: true },
       { pattern: /\b(?:dare|dared|daring|friends?)\b/i, comment: 'A dare from his friends is not the reason.', reject: true },
       { pattern: /\b(?:wicked\w*|evil|father)\b/i, comment: 'Wickedness is not the reason.', reject: true },
@@ -327,7 +351,7 @@ it home.</p>`,
       /\bmarket\b/i,
       /\b(?:saturday|kintampo)\b/i,
       /\b(?:tripped|fell)\b/i,
-      /\b(?:forgave|forgiven|let\s+him\s+go|take\s+it\s+home|gave\s+(?:it|him))\b/i,
+      /\b(?:forgave|forgiven|let\s+him\s+go|take\s+it\s+home|gave\s+(?:it|him)\b(?!\s+(?:no|little)\b))\b/i,
     ],
     model: 'He stole the loaf because he was hungry.',
     accept: [
@@ -336,6 +360,9 @@ it home.</p>`,
       '   He had not eaten for days.  ',
       'Hunger drove him to it, as there was nothing to eat at home.',
       "He hadn't eaten since his mother went into hospital.",
+      'He needed something to eat.',
+      'He stole it to feed himself and his sister.',
+      'He was hungry and had no money.',
     ],
     refuse: [
       'He was hungry and had not put anything in his mouth since Thursday morning.',
@@ -343,6 +370,8 @@ it home.</p>`,
       'Because he was hungry.\n',
       'He tripped over a basket and was caught.',
       'He was not hungry; he was simply naughty.',
+      "He wasn't hungry, just greedy.",
+      'Not because he was hungry, but because he was greedy.',
     ],
     comments: [
       { answer: 'Because he was hungry.', comments: [] },
@@ -353,6 +382,7 @@ it home.</p>`,
       { answer: 'He was caught by the crowd.', comments: [FACT_READ, NOT_UNDERSTOOD_5] },
       { answer: 'He had not put anything in his mouth since Thursday morning.', comments: [FACT_READ, LIFTING] },
       { answer: 'He was starving, but his friends had dared him as well.', comments: ['A dare from his friends is not the reason.'] },
+      { answer: 'Hunger gave him no choice.', comments: [] },
     ],
   },
 
@@ -372,8 +402,9 @@ price of cocoa, then the weather, while forty or fifty people listened in silenc
 passed round his cap, and the listeners filled it with coins: more, Baba Sani said later, than two whole
 bundles would have earned him.</p>`,
     question: 'How many newspapers did Baba Sani bring to the junction last Tuesday?',
-    // "No one" and "not one" are not the number one.
-    fact: /^(?!.*?\b(?:eighty|forty|fifty|two|six|nine|bundles?)\b)(?=.*?(?:\b(?<!\bno\s{1,3}|\bnot\s{1,3})one\b|\b(?:single|1|a\s{1,3}newspaper)\b)).*$/i,
+    // One, a single one, a newspaper or his own copy. "No one" and "not one" are not the number one,
+    // and "did not bring a single newspaper" says none ("not more than one" still says one).
+    fact: /^(?!.*?\b(?:eighty|forty|fifty|two|six|nine|bundles?)\b)(?!.*?(?:\bnot|\bnever|n\Wt)\s{1,3}(?:(?!only\b|just\b|more\b|than\b)\w+\s{1,3}){0,2}?(?:single|one|a\s{1,3}(?:newspaper|copy|paper)|his\s{1,3}(?:own\s{1,3})?(?:newspaper|copy|paper))\b)(?=.*?(?:\b(?<!\bno\s{1,3}|\bnot\s{1,3})one\b|\b(?:single|1)\b|\ba\s{1,3}(?:newspaper|copy|paper)\b|\bhis\s{1,3}(?:own\s{1,3})?(?:newspaper|copy|paper)\b)).*$/i,
     taboo: [
       { pattern: /\b(?:rain\w*|flood\w*)\b/i, comment: 'The rain has nothing to do with this answer.' },
       { pattern: /\b(?:van|mud|Ejisu)\b/i, comment: 'The delivery van stuck in the mud is not needed.' },
@@ -402,6 +433,8 @@ bundles would have earned him.</p>`,
       'He brought a newspaper, his own.',
       'One, because the van was stuck in the mud.',
       'One newspaper, the copy he had bought for himself.',
+      'Only his own copy.',
+      'He brought not more than one.',
     ],
     refuse: [
       'All he had with him was the copy he had bought for himself.',
@@ -410,6 +443,8 @@ bundles would have earned him.</p>`,
       'The delivery van was stuck in the mud at Ejisu.',
       'One or two.',
       'No one knows.',
+      "He didn't bring a single newspaper.",
+      'He did not bring a newspaper.',
     ],
     comments: [
       { answer: 'One.', comments: [] },

@@ -14,15 +14,15 @@ export const replacementTests: ReplacementTestSource[] = [
     rows: [
       {
         word: 'a keen',
-        list: ['a shrewd', 'a sharp', 'an astute', 'a perceptive', 'a discerning', 'a canny'],
+        list: ['a shrewd', 'a sharp', 'an astute', 'an acute', 'a perceptive', 'a discerning', 'a canny'],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}shrewd|a\s{0,3}sharp|an\s{0,3}astute|a\s{0,3}perceptive|a\s{0,3}discerning|a\s{0,3}canny)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}shrewd|a\s{0,3}sharp|an\s{0,3}astute|an\s{0,3}acute|a\s{0,3}perceptive|a\s{0,3}discerning|a\s{0,3}canny)\s{0,6}$/i,
             ],
           ],
-          accept: ['A Shrewd', ' an astute', 'a  perceptive', 'a discerning  '],
-          refuse: ['a shrewd.', 'a shrewd judge', 'an eager', 'an enthusiastic', 'shrewd', 'astute'],
+          accept: ['A Shrewd', ' an astute', 'a  perceptive', 'a discerning  ', 'an acute'],
+          refuse: ['a shrewd.', 'a shrewd judge', 'an eager', 'an enthusiastic', 'shrewd', 'astute', 'a astute'],
         },
       },
       {
@@ -32,6 +32,7 @@ export const replacementTests: ReplacementTestSource[] = [
           'saw',
           'detected',
           'discovered',
+          'uncovered',
           'observed',
           'perceived',
           'recognised',
@@ -43,10 +44,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:noticed|saw|detected|discovered|observed|perceived|recogni[sz]ed|identified|saw\s{0,3}through|caught\s{0,3}on\s{0,3}to|became\s{0,3}aware\s{0,3}of)\s{0,6}$/i,
+              /^\s{0,6}(?:noticed|saw|detected|discovered|uncovered|observed|perceived|recogni[sz]ed|identified|saw\s{0,3}through|caught\s{0,3}on\s{0,3}to|became\s{0,3}aware\s{0,3}of)\s{0,6}$/i,
             ],
           ],
-          accept: ['NOTICED', ' detected', 'saw  through', 'recognized', 'caught on to'],
+          accept: ['NOTICED', ' detected', 'saw  through', 'recognized', 'caught on to', 'uncovered'],
           refuse: ['noticed.', 'noticed the', 'dotted', 'stained', 'notices'],
         },
       },
@@ -60,14 +61,15 @@ export const replacementTests: ReplacementTestSource[] = [
           'with courtesy',
           'with good manners',
           'in a polite manner',
+          'in a polite way',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:politely|civilly|respectfully|graciously|with\s{0,3}courtesy|with\s{0,3}good\s{0,3}manners|in\s{0,3}a\s{0,3}polite\s{0,3}manner)\s{0,6}$/i,
+              /^\s{0,6}(?:politely|civilly|respectfully|graciously|with\s{0,3}courtesy|with\s{0,3}good\s{0,3}manners|in\s{0,3}a\s{0,3}polite\s{0,3}(?:manner|way))\s{0,6}$/i,
             ],
           ],
-          accept: ['Politely', '  respectfully', 'with  courtesy', 'in a polite manner'],
+          accept: ['Politely', '  respectfully', 'with  courtesy', 'in a polite manner', 'in a polite way'],
           refuse: ['politely.', 'politely handed', 'polite', 'courteous'],
         },
       },
@@ -86,6 +88,7 @@ export const replacementTests: ReplacementTestSource[] = [
           'to abandon',
           'to quit',
           'to stop',
+          'to cease',
           'to leave',
           'to drop',
           'to forsake',
@@ -96,10 +99,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:to\s{0,3}abandon|to\s{0,3}quit|to\s{0,3}stop|to\s{0,3}leave|to\s{0,3}drop|to\s{0,3}forsake|to\s{0,3}turn\s{0,3}their\s{0,3}backs\s{0,3}on|to\s{0,3}walk\s{0,3}away\s{0,3}from|to\s{0,3}turn\s{0,3}away\s{0,3}from)\s{0,6}$/i,
+              /^\s{0,6}(?:to\s{0,3}abandon|to\s{0,3}quit|to\s{0,3}stop|to\s{0,3}cease|to\s{0,3}leave|to\s{0,3}drop|to\s{0,3}forsake|to\s{0,3}turn\s{0,3}their\s{0,3}backs\s{0,3}on|to\s{0,3}walk\s{0,3}away\s{0,3}from|to\s{0,3}turn\s{0,3}away\s{0,3}from)\s{0,6}$/i,
             ],
           ],
-          accept: ['To Abandon', ' to quit', 'to  stop', 'to turn their backs on'],
+          accept: ['To Abandon', ' to quit', 'to  stop', 'to turn their backs on', 'to cease'],
           refuse: ['to abandon.', 'to abandon farming', 'to surrender', 'to hand over', 'abandon', 'quit'],
         },
       },
@@ -140,14 +143,16 @@ export const replacementTests: ReplacementTestSource[] = [
           'without favour',
           'without favouritism',
           'in equal shares',
+          'in equal parts',
+          'in equal portions',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:equally|evenly|equitably|justly|impartially|even[\s-]{0,3}handedly|without\s{0,3}favou?r|without\s{0,3}favou?ritism|in\s{0,3}equal\s{0,3}shares)\s{0,6}$/i,
+              /^\s{0,6}(?:equally|evenly|equitably|justly|impartially|even[\s-]{0,3}handedly|without\s{0,3}favou?r|without\s{0,3}favou?ritism|in\s{0,3}equal\s{0,3}(?:shares|parts|portions))\s{0,6}$/i,
             ],
           ],
-          accept: ['EQUALLY', ' equitably', 'without  favour', 'even-handedly', 'in equal shares'],
+          accept: ['EQUALLY', ' equitably', 'without  favour', 'even-handedly', 'in equal shares', 'in equal portions'],
           refuse: ['equally.', 'equally so', 'quite', 'rather', 'moderately', 'fair'],
         },
       },
@@ -162,14 +167,14 @@ export const replacementTests: ReplacementTestSource[] = [
     rows: [
       {
         word: 'conceded',
-        list: ['let in', 'allowed', 'gave away', 'gave up', 'let through'],
+        list: ['let in', 'allowed', 'allowed in', 'gave away', 'gave up', 'let through'],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:let\s{0,3}in|allowed|gave\s{0,3}away|gave\s{0,3}up|let\s{0,3}through)\s{0,6}$/i,
+              /^\s{0,6}(?:let\s{0,3}in|allowed|allowed\s{0,3}in|gave\s{0,3}away|gave\s{0,3}up|let\s{0,3}through)\s{0,6}$/i,
             ],
           ],
-          accept: ['Let In', ' allowed', 'gave  away', 'let through'],
+          accept: ['Let In', ' allowed', 'gave  away', 'let through', 'allowed in'],
           refuse: ['let in.', 'let in two', 'acknowledged', 'granted', 'confessed', 'concede'],
         },
       },
@@ -182,16 +187,18 @@ export const replacementTests: ReplacementTestSource[] = [
           'at the very last moment',
           'at the last minute',
           'at the very last minute',
+          'at the last second',
+          'at the very last second',
           'at the eleventh hour',
           'with seconds to spare',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:just\s{0,3}in\s{0,3}time|only\s{0,3}just\s{0,3}in\s{0,3}time|at\s{0,3}the\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}eleventh\s{0,3}hour|with\s{0,3}seconds\s{0,3}to\s{0,3}spare)\s{0,6}$/i,
+              /^\s{0,6}(?:just\s{0,3}in\s{0,3}time|only\s{0,3}just\s{0,3}in\s{0,3}time|at\s{0,3}the\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}last\s{0,3}second|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}second|at\s{0,3}the\s{0,3}eleventh\s{0,3}hour|with\s{0,3}seconds\s{0,3}to\s{0,3}spare)\s{0,6}$/i,
             ],
           ],
-          accept: ['Just In Time', ' at the last minute', 'at the  eleventh hour', 'with seconds to spare'],
+          accept: ['Just In Time', ' at the last minute', 'at the  eleventh hour', 'with seconds to spare', 'at the last second'],
           refuse: ['just in time.', 'just in time again', 'on time', 'quickly', 'punctually'],
         },
       },
@@ -323,14 +330,16 @@ export const replacementTests: ReplacementTestSource[] = [
           'left',
           'embarked',
           'headed off',
+          'headed out',
+          'set forth',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:set\s{0,3}off|started\s{0,3}out|started\s{0,3}off|started|departed|left|embarked|headed\s{0,3}off)\s{0,6}$/i,
+              /^\s{0,6}(?:set\s{0,3}off|started\s{0,3}out|started\s{0,3}off|started|departed|left|embarked|headed\s{0,3}off|headed\s{0,3}out|set\s{0,3}forth)\s{0,6}$/i,
             ],
           ],
-          accept: ['Set Off', ' departed', 'started  out', 'headed off'],
+          accept: ['Set Off', ' departed', 'started  out', 'headed off', 'set forth'],
           refuse: ['set off.', 'set off early', 'arranged', 'displayed', 'explained', 'sets off'],
         },
       },
@@ -345,6 +354,7 @@ export const replacementTests: ReplacementTestSource[] = [
           'a gruelling',
           'a strenuous',
           'a demanding',
+          'a challenging',
           'a punishing',
           'a laborious',
           'a taxing',
@@ -355,10 +365,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}difficult|a\s{0,3}hard|a\s{0,3}tough|a\s{0,3}tiring|an\s{0,3}exhausting|a\s{0,3}gruell?ing|a\s{0,3}strenuous|a\s{0,3}demanding|a\s{0,3}punishing|a\s{0,3}laborious|a\s{0,3}taxing|a\s{0,3}trying|a\s{0,3}wearisome|a\s{0,3}wearying)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}difficult|a\s{0,3}hard|a\s{0,3}tough|a\s{0,3}tiring|an\s{0,3}exhausting|a\s{0,3}gruell?ing|a\s{0,3}strenuous|a\s{0,3}demanding|a\s{0,3}challenging|a\s{0,3}punishing|a\s{0,3}laborious|a\s{0,3}taxing|a\s{0,3}trying|a\s{0,3}wearisome|a\s{0,3}wearying)\s{0,6}$/i,
             ],
           ],
-          accept: ['A Difficult', ' an exhausting', 'a  gruelling', 'a grueling', 'a tiring'],
+          accept: ['A Difficult', ' an exhausting', 'a  gruelling', 'a grueling', 'a tiring', 'a challenging'],
           refuse: ['a difficult.', 'a difficult trip', 'a steep', 'difficult', 'exhausting'],
         },
       },
@@ -367,6 +377,8 @@ export const replacementTests: ReplacementTestSource[] = [
         list: [
           'failed',
           'stopped working',
+          'stopped running',
+          'stopped functioning',
           'stopped',
           'stalled',
           'cut out',
@@ -379,10 +391,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:failed|stopped\s{0,3}working|stopped|stalled|cut\s{0,3}out|packed\s{0,3}up|gave\s{0,3}out|died|seized\s{0,3}up|went\s{0,3}dead)\s{0,6}$/i,
+              /^\s{0,6}(?:failed|stopped\s{0,3}(?:working|running|functioning)|stopped|stalled|cut\s{0,3}out|packed\s{0,3}up|gave\s{0,3}out|died|seized\s{0,3}up|went\s{0,3}dead)\s{0,6}$/i,
             ],
           ],
-          accept: ['FAILED', ' stalled', 'stopped  working', 'packed up'],
+          accept: ['FAILED', ' stalled', 'stopped  working', 'packed up', 'stopped running'],
           refuse: ['stopped.', 'failed again', 'collapsed', 'wept', 'breaks down'],
         },
       },
@@ -429,6 +441,7 @@ export const replacementTests: ReplacementTestSource[] = [
         list: [
           'quarrelled',
           'argued',
+          'disagreed',
           'squabbled',
           'clashed',
           'had a quarrel',
@@ -440,10 +453,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:quarrell?ed|argued|squabbled|clashed|had\s{0,3}a\s{0,3}quarrel|had\s{0,3}a\s{0,3}row|had\s{0,3}an\s{0,3}argument|had\s{0,3}a\s{0,3}disagreement|had\s{0,3}a\s{0,3}falling[\s-]{0,3}out)\s{0,6}$/i,
+              /^\s{0,6}(?:quarrell?ed|argued|disagreed|squabbled|clashed|had\s{0,3}a\s{0,3}quarrel|had\s{0,3}a\s{0,3}row|had\s{0,3}an\s{0,3}argument|had\s{0,3}a\s{0,3}disagreement|had\s{0,3}a\s{0,3}falling[\s-]{0,3}out)\s{0,6}$/i,
             ],
           ],
-          accept: ['Quarrelled', ' quarreled', 'had a  row', 'had an argument'],
+          accept: ['Quarrelled', ' quarreled', 'had a  row', 'had an argument', 'disagreed'],
           refuse: ['quarrelled.', 'argued over', 'dropped', 'tumbled out', 'quarrel'],
         },
       },
@@ -484,14 +497,16 @@ export const replacementTests: ReplacementTestSource[] = [
           'patched it up',
           'buried the hatchet',
           'settled his differences',
+          'made friends again',
+          'became friends again',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:reconciled|was\s{0,3}reconciled|became\s{0,3}reconciled|made\s{0,3}peace|made\s{0,3}it\s{0,3}up|patched\s{0,3}things\s{0,3}up|patched\s{0,3}it\s{0,3}up|buried\s{0,3}the\s{0,3}hatchet|settled\s{0,3}his\s{0,3}differences)\s{0,6}$/i,
+              /^\s{0,6}(?:reconciled|was\s{0,3}reconciled|became\s{0,3}reconciled|made\s{0,3}peace|made\s{0,3}it\s{0,3}up|patched\s{0,3}things\s{0,3}up|patched\s{0,3}it\s{0,3}up|buried\s{0,3}the\s{0,3}hatchet|settled\s{0,3}his\s{0,3}differences|(?:made|became)\s{0,3}friends\s{0,3}again)\s{0,6}$/i,
             ],
           ],
-          accept: ['Reconciled', ' made peace', 'buried  the hatchet', 'patched things up'],
+          accept: ['Reconciled', ' made peace', 'buried  the hatchet', 'patched things up', 'made friends again'],
           refuse: ['reconciled.', 'made peace with', 'invented', 'composed', 'make peace'],
         },
       },
@@ -511,6 +526,7 @@ export const replacementTests: ReplacementTestSource[] = [
           'swiftly',
           'rapidly',
           'speedily',
+          'fast',
           'immediately',
           'instantly',
           'at once',
@@ -521,10 +537,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:quickly|swiftly|rapidly|speedily|immediately|instantly|at\s{0,3}once|straight\s{0,3}away|right\s{0,3}away|without\s{0,3}delay)\s{0,6}$/i,
+              /^\s{0,6}(?:quickly|swiftly|rapidly|speedily|fast|immediately|instantly|at\s{0,3}once|straight\s{0,3}away|right\s{0,3}away|without\s{0,3}delay)\s{0,6}$/i,
             ],
           ],
-          accept: ['Quickly', ' swiftly', 'without  delay', 'straightaway', 'at once'],
+          accept: ['Quickly', ' swiftly', 'without  delay', 'straightaway', 'at once', 'fast'],
           refuse: ['quickly.', 'quickly and', 'punctually', 'on time', 'quick', 'prompt'],
         },
       },
@@ -536,20 +552,22 @@ export const replacementTests: ReplacementTestSource[] = [
           'to come up with',
           'to think up',
           'to formulate',
+          'to draft',
           'to design',
           'to develop',
           'to prepare',
           'to make',
+          'to create',
           'to put together',
           'to map out',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:to\s{0,3}draw\s{0,3}up|to\s{0,3}work\s{0,3}out|to\s{0,3}come\s{0,3}up\s{0,3}with|to\s{0,3}think\s{0,3}up|to\s{0,3}formulate|to\s{0,3}design|to\s{0,3}develop|to\s{0,3}prepare|to\s{0,3}make|to\s{0,3}put\s{0,3}together|to\s{0,3}map\s{0,3}out)\s{0,6}$/i,
+              /^\s{0,6}(?:to\s{0,3}draw\s{0,3}up|to\s{0,3}work\s{0,3}out|to\s{0,3}come\s{0,3}up\s{0,3}with|to\s{0,3}think\s{0,3}up|to\s{0,3}formulate|to\s{0,3}draft|to\s{0,3}design|to\s{0,3}develop|to\s{0,3}prepare|to\s{0,3}make|to\s{0,3}create|to\s{0,3}put\s{0,3}together|to\s{0,3}map\s{0,3}out)\s{0,6}$/i,
             ],
           ],
-          accept: ['To Draw Up', ' to formulate', 'to  work out', 'to come up with'],
+          accept: ['To Draw Up', ' to formulate', 'to  work out', 'to come up with', 'to create', 'to draft'],
           refuse: ['to draw up.', 'to draw up a', 'to bequeath', 'to divide', 'draw up', 'formulate'],
         },
       },
@@ -567,15 +585,16 @@ export const replacementTests: ReplacementTestSource[] = [
           'a warm-hearted',
           'a big-hearted',
           'a philanthropic',
+          'an altruistic',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}kind|a\s{0,3}kindly|a\s{0,3}generous|a\s{0,3}charitable|a\s{0,3}caring|a\s{0,3}compassionate|a\s{0,3}kind[\s-]{0,3}hearted|a\s{0,3}good[\s-]{0,3}hearted|a\s{0,3}warm[\s-]{0,3}hearted|a\s{0,3}big[\s-]{0,3}hearted|a\s{0,3}philanthropic)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}kind|a\s{0,3}kindly|a\s{0,3}generous|a\s{0,3}charitable|a\s{0,3}caring|a\s{0,3}compassionate|a\s{0,3}kind[\s-]{0,3}hearted|a\s{0,3}good[\s-]{0,3}hearted|a\s{0,3}warm[\s-]{0,3}hearted|a\s{0,3}big[\s-]{0,3}hearted|a\s{0,3}philanthropic|an\s{0,3}altruistic)\s{0,6}$/i,
             ],
           ],
-          accept: ['A Kind', ' a generous', 'a  charitable', 'a kind-hearted', 'a kindhearted'],
-          refuse: ['a kind.', 'a kind retired', 'a benefactor', 'a wealthy', 'kind', 'generous'],
+          accept: ['A Kind', ' a generous', 'a  charitable', 'a kind-hearted', 'a kindhearted', 'an altruistic'],
+          refuse: ['a kind.', 'a kind retired', 'a benefactor', 'a wealthy', 'kind', 'generous', 'a altruistic'],
         },
       },
     ],
@@ -598,14 +617,15 @@ export const replacementTests: ReplacementTestSource[] = [
           'painstaking',
           'sedulous',
           'dedicated',
+          'committed',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:hard[\s-]{0,3}working|industrious|conscientious|assiduous|studious|painstaking|sedulous|dedicated)\s{0,6}$/i,
+              /^\s{0,6}(?:hard[\s-]{0,3}working|industrious|conscientious|assiduous|studious|painstaking|sedulous|dedicated|committed)\s{0,6}$/i,
             ],
           ],
-          accept: ['Hard-working', ' hardworking', 'hard  working', 'conscientious', 'STUDIOUS'],
+          accept: ['Hard-working', ' hardworking', 'hard  working', 'conscientious', 'STUDIOUS', 'committed'],
           refuse: ['hard-working.', 'hard-working girl', 'industriously', 'diligence', 'intelligent'],
         },
       },
@@ -617,7 +637,7 @@ export const replacementTests: ReplacementTestSource[] = [
             [/^\s{0,6}(?:postpones|delays|defers|leaves|puts\s{0,3}back|pushes\s{0,3}back)\s{0,6}$/i],
           ],
           accept: ['Postpones', ' delays', 'puts  back', 'leaves'],
-          refuse: ['postpones.', 'postpones her', 'repels', 'discourages', 'postponed', 'postpone'],
+          refuse: ['postpones.', 'postpones her', 'repels', 'discourages', 'postponed', 'postpone', 'procrastinates'],
         },
       },
       {
@@ -708,6 +728,7 @@ export const replacementTests: ReplacementTestSource[] = [
         word: 'a resounding',
         list: [
           'a great',
+          'a big',
           'a huge',
           'an enormous',
           'a tremendous',
@@ -715,6 +736,7 @@ export const replacementTests: ReplacementTestSource[] = [
           'a remarkable',
           'a spectacular',
           'a phenomenal',
+          'a clear',
           'a complete',
           'a total',
           'an emphatic',
@@ -726,10 +748,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}great|a\s{0,3}huge|an\s{0,3}enormous|a\s{0,3}tremendous|an\s{0,3}outstanding|a\s{0,3}remarkable|a\s{0,3}spectacular|a\s{0,3}phenomenal|a\s{0,3}complete|a\s{0,3}total|an\s{0,3}emphatic|a\s{0,3}decisive|an\s{0,3}overwhelming|an\s{0,3}unqualified|a\s{0,3}roaring)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}great|a\s{0,3}big|a\s{0,3}huge|an\s{0,3}enormous|a\s{0,3}tremendous|an\s{0,3}outstanding|a\s{0,3}remarkable|a\s{0,3}spectacular|a\s{0,3}phenomenal|a\s{0,3}clear|a\s{0,3}complete|a\s{0,3}total|an\s{0,3}emphatic|a\s{0,3}decisive|an\s{0,3}overwhelming|an\s{0,3}unqualified|a\s{0,3}roaring)\s{0,6}$/i,
             ],
           ],
-          accept: ['A Great', ' an outstanding', 'a  huge', 'a roaring'],
+          accept: ['A Great', ' an outstanding', 'a  huge', 'a roaring', 'a clear'],
           refuse: ['a great.', 'a great success', 'an echoing', 'a loud', 'great', 'outstanding'],
         },
       },
@@ -742,6 +764,7 @@ export const replacementTests: ReplacementTestSource[] = [
           'in the long term',
           'over the long term',
           'in time',
+          'over time',
           'with time',
           'in due course',
           'sooner or later',
@@ -749,10 +772,10 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:eventually|ultimately|in\s{0,3}the\s{0,3}end|in\s{0,3}the\s{0,3}long\s{0,3}term|over\s{0,3}the\s{0,3}long\s{0,3}term|in\s{0,3}time|with\s{0,3}time|in\s{0,3}due\s{0,3}course|sooner\s{0,3}or\s{0,3}later)\s{0,6}$/i,
+              /^\s{0,6}(?:eventually|ultimately|in\s{0,3}the\s{0,3}end|in\s{0,3}the\s{0,3}long\s{0,3}term|over\s{0,3}the\s{0,3}long\s{0,3}term|in\s{0,3}time|over\s{0,3}time|with\s{0,3}time|in\s{0,3}due\s{0,3}course|sooner\s{0,3}or\s{0,3}later)\s{0,6}$/i,
             ],
           ],
-          accept: ['Eventually', ' in the end', 'in the  long term', 'sooner or later'],
+          accept: ['Eventually', ' in the end', 'in the  long term', 'sooner or later', 'over time'],
           refuse: ['eventually.', 'eventually too', 'lastly', 'long-term', 'in the short run', 'immediately'],
         },
       },
