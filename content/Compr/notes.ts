@@ -253,7 +253,8 @@ water and could get to school on time.</b></p>
 Answer: <b>We can infer that he had been won over: by being the first to drink from it, he showed that he now
 trusted the well.</b></p>
 <p>Keep your inference inside what the passage supports. "Ama became the best pupil in the school" goes far beyond
-the clue, and "Mr Tetteh was angry with the elders" is contradicted by <i>Mr Tetteh did not argue</i>. A sound
+the clue, and "Mr Tetteh was angry with the elders" has no support at all: the passage shows him calmly getting on
+with the work (<i>Mr Tetteh did not argue</i>). A sound
 inference is the conclusion that most careful readers would draw from the same clues.</p>`,
     {
       kind: 'collapsible',
@@ -297,7 +298,7 @@ inference is the conclusion that most careful readers would draw from the same c
               ],
               answer: 'D',
               explanation:
-                'They left before dawn and were back only when the sun was high, so the six-kilometre walk there and back filled most of the morning. The passage says nothing of the women enjoying the heat, of the river drying up or of washing clothes.',
+                'They left before dawn and were back only when the sun was high, so the walk of six kilometres each way filled most of the morning. The passage says nothing of the women enjoying the heat, of the river drying up or of washing clothes.',
             },
             {
               stem: 'The way the new well was built suggests that the wells dug by the grandfathers collapsed because ........',
@@ -342,7 +343,7 @@ sentence.</p>
 <tr><td>Adjectival (relative) clause, adjectival phrase</td><td>qualifies a noun or a pronoun</td></tr>
 <tr><td>Adverbial clause (of time, place, reason, condition, concession, purpose, result or manner)</td><td>modifies a verb, sometimes an adjective or an adverb</td></tr>
 <tr><td>Prepositional phrase</td><td>qualifies a noun (used adjectivally) or modifies a verb (used adverbially)</td></tr>
-<tr><td>Infinitive phrase, participial phrase, gerund phrase</td><td>depends on its sentence: object of a verb, qualifier of a noun, modifier of a verb</td></tr>
+<tr><td>Infinitive phrase, participial phrase, gerund phrase</td><td>varies with the sentence: subject or object of a verb, qualifier of a noun, modifier of a verb</td></tr>
 </table>
 <p>Examples from the passage:</p>
 <ul>
@@ -1051,27 +1052,26 @@ const amadu: NotesSource = {
   body: [
     `<h2>Amadu</h2>
 <p>Read the passage carefully and answer the questions that follow.</p>
-<p>Amadu had been waiting for the Saturday of the inter-schools final since the start of term. He was the youngest
-player in the team, and only the week before, the coach, Mr Kamara, had told him <u>that he would start the match at
-centre forward</u>. All week he practised in the dusty yard behind his mother's shop, kicking a ball of tied rags
-against the wall until the light failed.</p>
+<p>Amadu had waited all term for the Saturday of the inter-schools final. He was the youngest player in the team, and
+only the week before, the coach, Mr Kamara, had told him <u>that he would start the match at centre forward</u>. All
+week he practised in the yard behind his mother's shop, kicking a ball of tied rags against the wall until the light
+failed.</p>
 <p>On the morning of the match he rose at five, polished his boots and laid his jersey <u>neatly</u> on the mat. Then
-he heard his grandmother coughing in the next room. It was not the dry little cough she usually had in the
-harmattan; it was deep and <u>harsh</u>, and between the fits she could hardly breathe. His mother had left for the
-market at dawn, and there was no one else in the house.</p>
+he heard his grandmother coughing in the next room. It was not the dry little cough she usually had in the harmattan;
+it was deep and <u>harsh</u>, and between the fits she could hardly breathe. His mother had already left for the
+market, and there was no one else in the house.</p>
 <p>For a long moment Amadu stood in the doorway with his boots in his hand. Then he put them down, wrapped his
-grandmother in her thick cloth and went out to look for a taxi. The road was empty, so he ran to the junction and
-<u>begged</u> a motorcycle rider to come back with him and carry them both to the health centre. The nurse on duty
-listened to the old woman's chest, frowned and gave her an injection. "You did well to bring her quickly," she said.
-"Another hour and this would have been far more serious."</p>
-<p>It was past noon when his mother arrived, breathless, at the health centre. The match had begun at ten. Amadu
-walked slowly to the field, sure that his chance had gone. He found the crowd <u>drifting</u> home and his teammates
-sitting under the mango tree, their faces grey with dust. They had lost by a single goal.</p>
-<p>He expected Mr Kamara to be <u>furious</u>. Instead, the coach put a heavy hand on his shoulder. "Your
-grandmother?" he asked. Amadu nodded. "Then you played the more important match today," said Mr Kamara. "There will
-be another final next year, and you will be in it."</p>
-<p>That evening Amadu's grandmother sat up on her mat and asked for pepper soup. Amadu laughed for the first time that
-day, and his laughter rang through the little house like a bell.</p>`,
+grandmother in a blanket and ran to the junction, where he <u>begged</u> a motorcycle rider to come back and carry
+them both to the health centre. The nurse listened to the old woman's chest, frowned and gave her an injection. "You
+did well to bring her quickly," she said. "Another hour and this would have been far more serious."</p>
+<p>It was past noon when his mother reached the health centre. The match had begun at ten. Amadu walked slowly to the
+field, sure that his chance had gone. He found the crowd <u>drifting</u> home and his teammates sitting under the
+mango tree. They had lost by a single goal.</p>
+<p>He expected Mr Kamara to be <u>furious</u>. Instead, the coach put a hand on his shoulder. "Your grandmother?" he
+asked. Amadu nodded. "Then you played the more important match today," said Mr Kamara. "There will be another final
+next year, and you will be in it."</p>
+<p>That evening Amadu's grandmother sat up and asked for pepper soup. Amadu laughed for the first time that day, and
+his laughter rang through the little house like a bell.</p>`,
 
     `<h3>Questions</h3>
 <p><b>(a)</b> Why was the final especially important to Amadu?</p>
@@ -1103,9 +1103,9 @@ was too dark to see.</p>
 the bouts of coughing.</p>
 <p><b>(d)</b> It suggests that he was torn between his wish to play in the final and his duty to help his sick
 grandmother, and that the choice was a hard one for him.</p>
-<p><b>(e)</b> She meant that Amadu's speed had saved his grandmother from a much worse illness, because she had needed
-treatment at once.</p>
-<p><b>(f)</b> It suggests that the coach had already heard why Amadu had missed the match.</p>
+<p><b>(e)</b> She meant that if Amadu had brought his grandmother an hour later, her illness would have become much more
+dangerous, so his speed had protected her.</p>
+<p><b>(f)</b> It suggests that the coach had already heard, or guessed, why Amadu had missed the match.</p>
 <p><b>(g)</b> He meant that caring for his sick grandmother mattered more than any football match, so Amadu had made
 the right choice.</p>
 <p><b>(h)</b> (i) It is a noun clause.<br>
@@ -1131,27 +1131,26 @@ const stranger: NotesSource = {
   body: [
     `<h2>The Stranger</h2>
 <p>Read the passage carefully and answer the questions that follow.</p>
-<p>The stranger came into Yamandu on the evening of the first heavy rain. Nobody saw him arrive. One moment the road
-was empty; the next he was standing under the big cotton tree by the well, water running from the brim of his hat
-and a worn leather bag at his feet.</p>
-<p>The children saw him first and ran to tell their parents, and soon a small crowd had <u>gathered</u> at a safe
-distance. The stranger was tall and thin, and his shoes were so cracked that his toes showed through them. He greeted
-the people politely in their own language, but with an accent that nobody recognised. When the chief's son asked him
-his name and where he had come from, he only smiled and pointed <u>vaguely</u> towards the hills.</p>
-<p>People began to <u>mutter</u>. There had been thefts in the next village that season, and a man who would not say
-who he was, they told one another, was not a man to be trusted. One by one the doors of Yamandu closed.</p>
+<p>The stranger came into Yamandu on the evening of the first heavy rain. One moment the road was empty; the next he
+was standing under the cotton tree by the well, water running from the brim of his hat and a worn leather bag at his
+feet.</p>
+<p>Soon a small crowd had <u>gathered</u> at a safe distance. The stranger was tall and thin, and his shoes were so
+cracked that his toes showed through them. When the chief's son asked him his name and where he had come from, he only
+smiled and pointed <u>vaguely</u> towards the hills.</p>
+<p>People began to <u>mutter</u>. There had been thefts in the next village, and a man who would not say who he was,
+they told one another, was not a man to be trusted. One by one the doors of Yamandu closed.</p>
 <p>Only old Mama Jeneba, <u>who lived alone at the edge of the village</u>, opened hers. "Nobody sleeps in the rain
 while I have a roof," she said, and she gave him a mat by her fire and a bowl of groundnut soup. Her neighbours shook
 their heads and said that the old woman would wake to find her cooking pots gone.</p>
 <p>She woke instead to a strange sound: tap, tap, tap. The stranger was kneeling beside the village grinding machine,
-which had stood <u>silent</u> since the harvest because its engine would not start. He had opened his leather bag,
-and it was full of tools. By midday the engine was roaring again, and the women who had closed their doors on him the
-night before were queuing with their baskets of maize.</p>
+which had stood <u>silent</u> since the harvest because its engine would not start. His leather bag lay open, full of
+tools. By midday the engine was roaring again, and the women who had closed their doors on him the night before were
+queuing with their baskets of maize.</p>
 <p>The chief sent his son with a gift of money, but the stranger would not take it. He asked only for a little dried
 fish for his journey. Then he <u>shouldered</u> his bag and walked away towards the hills, as quietly as he had
 come.</p>
-<p>Mama Jeneba never learnt his name. But for many years afterwards, whenever a traveller appeared on the road at
-dusk, somebody in Yamandu would remember the cracked shoes and the leather bag, and a door would open.</p>`,
+<p>Mama Jeneba never learnt his name. But for years afterwards, whenever a traveller appeared on the road at dusk,
+somebody in Yamandu would remember the cracked shoes and the leather bag, and a door would open.</p>`,
 
     `<h3>Questions</h3>
 <p><b>(a)</b> Mention two things about the stranger's appearance that the villagers noticed.</p>
@@ -1176,7 +1175,7 @@ it as it is used in the passage:<br>
       summary: 'See suggested answers...',
       body: [
         `<p><b>(a)</b> He was tall and thin, and his shoes were so worn that his toes could be seen through the cracks.</p>
-<p><b>(b)</b> Goods had been stolen in a nearby village that season, and the stranger refused to tell them his name or
+<p><b>(b)</b> Goods had been stolen in a nearby village, and the stranger refused to tell them his name or
 where he came from.</p>
 <p><b>(c)</b> She believed that no one should be left out in the rain while she had shelter to offer.</p>
 <p><b>(d)</b> They expected the stranger to steal her cooking pots, because they took him for a thief.</p>
@@ -1194,7 +1193,7 @@ Jeneba did, that somebody was at work.</p>
 <p><b>(j)</b> (i) gathered: assembled, formed, collected<br>
 (ii) vaguely: roughly, loosely, in a general way<br>
 (iii) mutter: grumble, murmur, complain under their breath<br>
-(iv) silent: idle, unused, out of use<br>
+(iv) silent: idle, unused, quiet<br>
 (v) shouldered: hoisted, took up, lifted</p>`,
       ],
     },
@@ -1209,29 +1208,27 @@ const sulay: NotesSource = {
   body: [
     `<h2>Sulay</h2>
 <p>Read the passage carefully and answer the questions that follow.</p>
-<p>Every Friday evening the women who sold in the big market paid their savings to Pa Alieu. He had kept the book of
-the market's savings club for twenty years, sitting on the same low stool at the end of the fish stalls, and in all
-that time no one had ever had <u>cause</u> to complain. Each woman paid in what she could spare, and at the end of the
-year she took home everything she had saved, ready for school fees or a new roof.</p>
-<p>Sulay, who was fifteen, often carried his mother's money to the stool on his way home from school. He was good
-with figures. His mathematics teacher said that he could add up a column of numbers faster than most people could read
-it, and his mother, who had never learnt to read, trusted him with all her accounts.</p>
-<p>At the end of the year, when Pa Alieu read out the totals, Sulay's mother was told that she had saved four hundred
-and twenty thousand leones. Sulay frowned. He had kept his own note of every payment in the back of an exercise book,
-and by his <u>reckoning</u> she had paid in six hundred thousand.</p>
+<p>Every Friday evening the market women paid their savings to Pa Alieu. For twenty years he had kept the book of
+their savings club, sitting on a stool by the fish stalls, and in all that time no one had ever had <u>cause</u> to
+complain. Each woman paid in what she could spare and at the end of the year took home all she had saved, ready for
+school fees or a new roof.</p>
+<p>Sulay, who was fifteen, often carried his mother's money to the stool. He was quick with figures, and his mother,
+who had never learnt to read, trusted him with all her accounts.</p>
+<p>At the end of the year Pa Alieu read out the totals: Sulay's mother had saved four hundred and twenty thousand
+leones. Sulay frowned. He had noted every payment in an exercise book, and by his <u>reckoning</u> she had paid in six
+hundred thousand.</p>
 <p>His mother was <u>alarmed</u>. She did not want to quarrel with an old man whom everybody <u>respected</u>, but the
 missing money was meant for her son's school fees. Sulay said nothing in front of the other women. That evening,
-however, he went back to the stool and asked Pa Alieu, very <u>politely</u>, whether he might look at the book.</p>
-<p>The old man handed it over without a word. Sulay noticed that he held his lamp very close to the page and had to
-bend low to read his own writing. Slowly Sulay went through the columns. Pa Alieu had not stolen anything. Several
-times he had written a three where he meant an eight, and twice he had missed out a line altogether. <u>Because the
-figures were crowded and faint</u>, the mistakes had gone unnoticed for months.</p>
-<p>When Sulay showed him, Pa Alieu was silent for a long while. Then he laughed, a little sadly. "My eyes have been
-stealing from your mother," he said, "and I did not even know it." Together they added up the columns again, and
-Sulay's mother received every leone she had paid in.</p>
-<p>The next Friday the women found two people at the end of the fish stalls. Pa Alieu sat on his low stool as before,
-greeting each woman by name as he took her money. Beside him sat Sulay with a new book and a sharp pencil, writing
-every figure large and clear.</p>`,
+however, he asked Pa Alieu <u>politely</u> whether he might look at the book.</p>
+<p>The old man found the page for him, holding his lamp very close and bending low to read his own writing, and handed
+it over without a word. Sulay went through the columns. Pa Alieu had not stolen anything. Several times he had written
+a three where he meant an eight, and twice he had missed out a line altogether. <u>Because the figures were crowded
+and faint</u>, the mistakes had gone unnoticed for months.</p>
+<p>When Sulay showed him, Pa Alieu was silent for some time. Then he laughed, a little sadly. "My eyes have been
+stealing from your mother," he said, "and I did not even know it." In the end Sulay's mother received every leone she
+had paid in.</p>
+<p>The next Friday Pa Alieu sat on his stool as before. Beside him sat Sulay with a new book, writing every figure
+large and clear.</p>`,
 
     `<h3>Questions</h3>
 <p><b>(a)</b> According to the first paragraph, how did the savings club help the women of the market?</p>
@@ -1256,22 +1253,22 @@ it as it is used in the passage:<br>
       body: [
         `<p><b>(a)</b> By paying in small amounts every week, each woman had a large sum to collect at the end of the year for
 big expenses such as school fees or roofing her house.</p>
-<p><b>(b)</b> Sulay was quick and skilful with numbers, and his mother could not read.</p>
+<p><b>(b)</b> Sulay was good at working with numbers, and his mother could not read.</p>
 <p><b>(c)</b> The amount given for his mother was much smaller than the total his own record showed she had paid.</p>
 <p><b>(d)</b> She was unwilling to argue with an old man who was held in high regard, yet she could not ignore the loss,
 because the money was needed for Sulay's school fees.</p>
 <p><b>(e)</b> I think he did not want to shame a respected old man in public before he was sure what had gone wrong.</p>
 <p><b>(f)</b> It suggests that his eyesight had become poor, since he needed the lamp right beside the page and had to
 stoop to make out his own figures.</p>
-<p><b>(g)</b> Pa Alieu had several times written three instead of eight and had twice left out a whole line, and
-because his writing was cramped and pale, nobody had noticed.</p>
+<p><b>(g)</b> Because his eyesight was failing, Pa Alieu had several times written a three instead of an eight and had
+twice left out a whole line.</p>
 <p><b>(h)</b> (i) It is an adverbial clause of reason.<br>
 (ii) It modifies the verb "had gone".</p>
 <p><b>(i)</b> (i) It is personification.<br>
 (ii) Pa Alieu's eyes are given the human action of stealing. He means that his failing sight, not any dishonesty, had
 made him record less money than Sulay's mother had paid, so that she had lost money without his knowing.</p>
 <p><b>(j)</b> (i) cause: reason, grounds, occasion<br>
-(ii) reckoning: calculation, count, calculations<br>
+(ii) reckoning: calculation, count, tally<br>
 (iii) alarmed: worried, frightened, disturbed<br>
 (iv) respected: honoured, esteemed, looked up to<br>
 (v) politely: courteously, respectfully, civilly</p>`,
