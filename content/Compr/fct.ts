@@ -6,8 +6,9 @@ import type { FullTestSource } from '../../src/pack/sources.ts';
 // Where an honest answer may hold a "not" of its own ("he could not see well"), the negation
 // guard looks only just before the key word; short factual answers refuse any negation.
 export const fullTests: FullTestSource[] = [
-  // Test 1: a friendship, a secret and a warning. The written answer needs the whole chain:
-  // who told whom, what she told, and what Ama did instead of her lessons.
+  // Test 1: a friendship, a secret and a warning. The written answer needs the chain of the
+  // betrayal: who told whom, and what she told (that Ama was missing her lessons); the football
+  // that took her away may be added, but an answer without it has already given the reason.
   {
     number: 1,
     passage:
@@ -24,11 +25,11 @@ export const fullTests: FullTestSource[] = [
         key: {
           groups: [
             [
-              /^(?!.*?(?:\bnot|n\Wt\b|\bnever)\s{0,3}(?:\w+\s{1,3})?(?:told|tell\w*|report\w*|inform\w*|reveal\w*|said|say\w*|expos\w*))(?=.*?\b(?:Fatmata|friend)\b)(?=.*?\b(?:told|tell|tells|telling|report\w*|inform\w*|reveal\w*|said|exposed|betrayed|snitched|complained|know)\b)(?=.*?\b(?:mother|mum|mummy|mom|parents?)\b)(?=.*?(?:\b(?:miss\w*|skip\w*|absent\w*|dodg\w*|bunk\w*|truan\w*|avoid\w*|instead)\b|(?:\bnot|n\Wt\b|\bnever|\bstopped|\bstop)\s{0,3}(?:been\s{1,3})?(?:go|goes|going|gone|went|attend\w*)\b))(?=.*?\b(?:lessons?|class(?:es)?|tuition|coaching|maths?|mathematics|Boateng)\b)(?=.*?\b(?:football|soccer|match(?:es)?|games?|park)\b).*$/i,
+              /^(?!.*?(?:\bnot|n\Wt\b|\bnever)\s{0,3}(?:\w+\s{1,3})?(?:told|tell\w*|report\w*|inform\w*|reveal\w*|said|say\w*|expos\w*))(?=.*?\b(?:Fatmata|friend)\b)(?=.*?\b(?:told|tell|tells|telling|report\w*|inform\w*|reveal\w*|said|exposed|betrayed|snitched|complained|know)\b)(?=.*?\b(?:mother|mum|mummy|mom|parents?)\b)(?=.*?(?:\b(?:miss\w*|skip\w*|absent\w*|dodg\w*|bunk\w*|truan\w*|avoid\w*|instead)\b|\brather\s{1,3}than\b|\bin\s{1,3}place\s{1,3}of\b|\b(?:should|ought\s{1,3}to)\s{1,3}have\s{1,3}been\b|\bsupposed\s{1,3}to\b|(?:\bnot|n\Wt\b|\bnever|\bstopped|\bstop)\s{0,3}(?:been\s{1,3})?(?:go|goes|going|gone|went|attend\w*)\b))(?=.*?\b(?:lessons?|class(?:es)?|tuition|coaching|maths?|mathematics|Boateng)\b).*$/i,
             ],
           ],
           reject: [
-            /^.*\b(?:oranges?|basket|apology|veranda|credit|results|cloth|retired|desk|faithfully|punishment|gate|dark|swift)\b.*$/i,
+            /^.*\b(?:oranges?|basket|apology|veranda|credit|results|cloth|retired|desk|faithfully|gate|dark|swift)\b.*$/i,
           ],
           accept: [
             "Ama refused to speak to Fatmata because Fatmata had told Ama's mother that Ama had been missing her Saturday mathematics lessons to watch football.",
@@ -36,6 +37,9 @@ export const fullTests: FullTestSource[] = [
             '  BECAUSE FATMATA INFORMED AMA\'S MOTHER THAT AMA WAS ABSENT FROM THE EXTRA LESSONS AND WENT TO THE FOOTBALL MATCHES INSTEAD.  ',
             'Fatmata told her mother that she had not been going to her lessons but was watching football at the park.',
             'Because Fatmata let her mother know that Ama went to football matches instead of lessons.',
+            'Because Fatmata had told her mother that she had been missing her Saturday lessons.',
+            'Because Fatmata told her mum that she went to the football matches at the park rather than to her lessons.',
+            'Because Fatmata informed her mother that she was watching football when she should have been at her maths lessons, and that led to her punishment.',
           ],
           refuse: [
             "Because Fatmata had told Ama's mother\nthat Ama had been missing the lessons to watch football.",
@@ -44,6 +48,8 @@ export const fullTests: FullTestSource[] = [
             "Because her pocket money was stopped and her mother walked her to Mr Boateng's gate.",
             'Because Ama failed mathematics in the mock examinations.',
             'Because Fatmata told her mother.',
+            'Because Kwesi took her to football matches instead of her lessons and her mother found out.',
+            'Because Fatmata twice saw her at the park on the way home and said nothing.',
           ],
         },
       },
@@ -51,29 +57,29 @@ export const fullTests: FullTestSource[] = [
     replacements: [
       {
         word: 'resolved',
-        list: ['decided', 'determined', 'chose', 'elected', 'made up their minds'],
+        list: ['decided', 'determined', 'chose', 'elected', 'opted', 'made up their minds'],
         key: {
-          groups: [[/^\s{0,6}(?:decided|determined|chose|elected|made\s{1,3}up\s{1,3}their\s{1,3}minds)\s{0,6}$/i]],
-          accept: ['decided', '  Determined ', 'made up  their minds', 'CHOSE'],
+          groups: [[/^\s{0,6}(?:decided|determined|chose|elected|opted|made\s{1,3}up\s{1,3}their\s{1,3}minds)\s{0,6}$/i]],
+          accept: ['decided', '  Determined ', 'made up  their minds', 'CHOSE', 'opted'],
           refuse: ['decided.', 'decided firmly', 'settled', 'solved'],
         },
       },
       {
         word: 'faithfully',
-        list: ['regularly', 'dutifully', 'reliably', 'conscientiously', 'consistently', 'without fail'],
+        list: ['regularly', 'dutifully', 'reliably', 'conscientiously', 'consistently', 'loyally', 'devotedly', 'without fail'],
         key: {
-          groups: [[/^\s{0,6}(?:regularly|dutifully|reliably|conscientiously|consistently|without\s{1,3}fail)\s{0,6}$/i]],
-          accept: ['regularly', ' Dutifully  ', 'without fail', 'CONSCIENTIOUSLY'],
+          groups: [[/^\s{0,6}(?:regularly|dutifully|reliably|conscientiously|consistently|loyally|devotedly|religiously|without\s{1,3}fail)\s{0,6}$/i]],
+          accept: ['regularly', ' Dutifully  ', 'without fail', 'CONSCIENTIOUSLY', 'religiously', 'loyally'],
           refuse: ['honestly', 'regularly.', 'very regularly', 'truthfully'],
         },
       },
       {
         word: 'swift',
-        list: ['quick', 'prompt', 'rapid', 'speedy', 'immediate', 'instant'],
+        list: ['quick', 'fast', 'prompt', 'rapid', 'speedy', 'immediate', 'instant'],
         key: {
-          groups: [[/^\s{0,6}(?:quick|prompt|rapid|speedy|immediate|instant)\s{0,6}$/i]],
-          accept: ['quick', '  Prompt', 'IMMEDIATE ', 'speedy'],
-          refuse: ['severe', 'quick.', 'very quick', 'harsh'],
+          groups: [[/^\s{0,6}(?:quick|fast|prompt|rapid|speedy|immediate|instant)\s{0,6}$/i]],
+          accept: ['quick', '  Prompt', 'IMMEDIATE ', 'speedy', 'fast'],
+          refuse: ['severe', 'quick.', 'very quick', 'harsh', 'quickly', 'swift'],
         },
       },
       {
@@ -143,19 +149,19 @@ export const fullTests: FullTestSource[] = [
     replacements: [
       {
         word: 'battered',
-        list: ['worn', 'worn-out', 'well-worn', 'tattered', 'damaged', 'shabby'],
+        list: ['worn', 'worn-out', 'well-worn', 'well-used', 'tattered', 'damaged', 'shabby', 'dog-eared', 'beaten-up', 'ragged'],
         key: {
-          groups: [[/^\s{0,6}(?:worn|worn[\s-]{0,3}out|well[\s-]{0,3}worn|tattered|damaged|shabby)\s{0,6}$/i]],
-          accept: ['worn', ' Tattered ', 'worn-out', 'WORN OUT', 'shabby'],
+          groups: [[/^\s{0,6}(?:worn|worn[\s-]{0,3}out|well[\s-]{0,3}(?:worn|used)|tattered|damaged|shabby|dog[\s-]{0,3}eared|beaten[\s-]{0,3}up|ragged)\s{0,6}$/i]],
+          accept: ['worn', ' Tattered ', 'worn-out', 'WORN OUT', 'shabby', 'dog-eared', 'beaten-up', 'well used'],
           refuse: ['beaten', 'worn.', 'old worn', 'new'],
         },
       },
       {
         word: 'dismayed',
-        list: ['disheartened', 'discouraged', 'disappointed', 'downcast', 'dejected', 'distressed', 'upset'],
+        list: ['disheartened', 'discouraged', 'disappointed', 'downcast', 'dejected', 'distressed', 'saddened', 'upset'],
         key: {
-          groups: [[/^\s{0,6}(?:disheartened|discouraged|disappointed|downcast|dejected|distressed|upset)\s{0,6}$/i]],
-          accept: ['disheartened', '  Discouraged', 'DISAPPOINTED ', 'dejected'],
+          groups: [[/^\s{0,6}(?:disheartened|discouraged|disappointed|downcast|dejected|distressed|saddened|upset)\s{0,6}$/i]],
+          accept: ['disheartened', '  Discouraged', 'DISAPPOINTED ', 'dejected', 'saddened'],
           refuse: ['amazed', 'surprised', 'disappointed.', 'disheartened and'],
         },
       },
@@ -179,11 +185,11 @@ export const fullTests: FullTestSource[] = [
       },
       {
         word: 'draw up',
-        list: ['prepare', 'make', 'create', 'write', 'compile', 'produce', 'work out', 'devise'],
+        list: ['prepare', 'make', 'create', 'write', 'write out', 'draft', 'compile', 'produce', 'work out', 'devise', 'plan'],
         key: {
-          groups: [[/^\s{0,6}(?:prepare|make|create|write|compile|produce|work\s{1,3}out|devise)\s{0,6}$/i]],
-          accept: ['prepare', '  Work out ', 'COMPILE', 'devise'],
-          refuse: ['draw', 'pull up', 'prepare.', 'prepare and'],
+          groups: [[/^\s{0,6}(?:prepare|make|create|write|write\s{1,3}out|draft|compile|produce|work\s{1,3}out|devise|plan)\s{0,6}$/i]],
+          accept: ['prepare', '  Work out ', 'COMPILE', 'devise', 'draft', 'write out'],
+          refuse: ['draw', 'pull up', 'prepare.', 'prepare and', 'sketch', 'set up'],
         },
       },
     ],
@@ -235,15 +241,15 @@ export const fullTests: FullTestSource[] = [
     nameAndFunction: {
       expression: 'because he could not afford another mistake',
       name: {
-        model: 'Adverbial clause of reason OR Adverb clause of reason',
+        model: 'Adverbial clause of reason OR Adverbial clause',
         key: {
           groups: [
             [
-              /^(?!.*\b(?:noun|adjectiv\w*|phrase|preposition\w*|infinitive|gerund\w*|participle|participial|relative|time|place|purpose|condition\w*|manner|result|concession|comparison|degree|contrast)\b)(?=.*?\badverb\w*\s{0,3}clause\b)(?=.*?\breason\b).*$/i,
+              /^(?!.*\b(?:noun|adjectiv\w*|phrase|preposition\w*|infinitive|gerund\w*|participle|participial|relative|time|place|purpose|condition\w*|manner|result|consequence|effect|concession|comparison|degree|extent|frequency|contrast)\b)(?=.*?\badverb\w*\s{0,3}clause\b).*$/i,
             ],
           ],
-          accept: ['Adverbial clause of reason', 'adverb clause of reason', '  ADVERBIAL CLAUSE OF REASON ', 'It is an adverbial clause of reason.'],
-          refuse: ['Adverbial clause of time', 'Adjectival clause', 'Adverbial phrase of reason', 'adverbial clause', 'Noun clause of reason'],
+          accept: ['Adverbial clause of reason', 'adverb clause of reason', '  ADVERBIAL CLAUSE OF REASON ', 'It is an adverbial clause of reason.', 'adverbial clause', 'Adverb clause', 'It is an adverbial clause.'],
+          refuse: ['Adverbial clause of time', 'Adjectival clause', 'Adverbial phrase of reason', 'Noun clause of reason', 'adverbial clause of purpose', 'an adverbial clause or a noun clause', 'adverbial clause\n', 'adverbial'],
         },
       },
       function: {
@@ -267,10 +273,10 @@ export const fullTests: FullTestSource[] = [
       },
       {
         word: 'deliberately',
-        list: ['slowly', 'carefully', 'steadily', 'unhurriedly', 'methodically', 'cautiously'],
+        list: ['slowly', 'carefully', 'steadily', 'unhurriedly', 'methodically', 'cautiously', 'painstakingly', 'meticulously'],
         key: {
-          groups: [[/^\s{0,6}(?:slowly|carefully|steadily|unhurriedly|methodically|cautiously)\s{0,6}$/i]],
-          accept: ['slowly', '  Methodically', 'UNHURRIEDLY ', 'carefully'],
+          groups: [[/^\s{0,6}(?:slowly|carefully|steadily|unhurriedly|methodically|cautiously|painstakingly|meticulously)\s{0,6}$/i]],
+          accept: ['slowly', '  Methodically', 'UNHURRIEDLY ', 'carefully', 'painstakingly', 'meticulously'],
           refuse: ['intentionally', 'on purpose', 'slowly.', 'slowly and'],
         },
       },
@@ -285,10 +291,10 @@ export const fullTests: FullTestSource[] = [
       },
       {
         word: 'summoned',
-        list: ['called', 'sent for', 'called for'],
+        list: ['called', 'sent for', 'called for', 'called in', 'called together'],
         key: {
-          groups: [[/^\s{0,6}(?:called|sent\s{1,3}for|called\s{1,3}for)\s{0,6}$/i]],
-          accept: ['called', '  Sent for ', 'CALLED FOR', 'sent  for'],
+          groups: [[/^\s{0,6}(?:called|sent\s{1,3}for|called\s{1,3}(?:for|in|together))\s{0,6}$/i]],
+          accept: ['called', '  Sent for ', 'CALLED FOR', 'sent  for', 'called together', 'called in'],
           refuse: ['warned', 'asked', 'called.', 'called out'],
         },
       },
@@ -324,7 +330,7 @@ export const fullTests: FullTestSource[] = [
         key: {
           groups: [
             [
-              /^(?!.*?(?:\bnot\b|n\Wt\b|\bnever\b))(?=.*?\b(?:eggs?|laid|laying|lay)\b)(?=.*?\b(?:money|cash|sales?|earn\w*|income|profits?|takings|proceeds)\b).*$/i,
+              /^(?!.*?(?:\bnot|n\Wt|\bnever)\b(?!\s{1,3}(?:\w+\s{1,3})?forg[eo]t))(?=.*?\b(?:eggs?|laid|laying|lay)\b)(?=.*?\b(?:money|cash|sales?|earn\w*|income|profits?|takings|proceeds)\b).*$/i,
             ],
           ],
           reject: [
@@ -335,6 +341,7 @@ export const fullTests: FullTestSource[] = [
             'to write down the number of eggs laid and the cash he made',
             '  TO KEEP A RECORD OF THE EGGS AND THE DAILY SALES  ',
             'He used it for noting the eggs the hens laid and the money he earned each day.',
+            'So that he would not forget how many eggs were laid or how much money the sales made.',
           ],
           refuse: [
             'He kept it to record the eggs the hens laid\nand the money from the sales.',
@@ -342,6 +349,7 @@ export const fullTests: FullTestSource[] = [
             'He did not keep it to record the eggs or the money.',
             'To record the number of eggs the hens laid.',
             'Because Sulaiman said it was a waste of ink.',
+            'So that he would not forget the eggs or the money.\n',
           ],
         },
       },
@@ -370,6 +378,7 @@ export const fullTests: FullTestSource[] = [
           ],
           reject: [
             /^.*\b(?:(?<!not\W{1,3}(?:(?:because\W{1,3}of|due\W{1,3}to)\W{1,3})?(?:his\W{1,3})?)age|aged|seventy|70|walk|walked|market|faster|young|strong|tired|ink|drawer|traders?|feed|savings)\b.*$/i,
+            /(?<!\bnot\W{1,3}(?:(?:because|due)\W{1,3}(?:of\W{1,3}|to\W{1,3})?)?(?:he\W{1,3}(?:was\W{1,3})?)?(?:his\W{1,3})?)\b(?:old\W{1,3}age|elderly|older|(?:was|is|being|too|very|getting|growing|grown|grew|got|become|became)\W{1,3}(?:(?:too|very|getting|an|a\W{1,3}very)\W{1,3})?old)\b/i,
           ],
           accept: [
             'He handed it over because his eyes had grown too weak for him to read the figures in his book.',
@@ -377,6 +386,9 @@ export const fullTests: FullTestSource[] = [
             '  BECAUSE HE COULD NO LONGER SEE WELL ENOUGH TO READ HIS OWN FIGURES ',
             "Because the old man's eyes had become weak.",
             'Because his sight was failing, not because of his age.',
+            'Because his eyes were weak, not because he was old.',
+            'His eyes had grown weak; it was not because he was too old.',
+            'Because he could not read the figures in his book any more.',
           ],
           refuse: [
             'Because his eyes had grown too weak\nto read the figures.',
@@ -384,6 +396,9 @@ export const fullTests: FullTestSource[] = [
             'Because his eyes were not weak.',
             'Because he was seventy.',
             'Because Sulaiman was fifteen.',
+            'Because he was old and his eyes were weak.',
+            'Because of old age and poor eyesight.',
+            'Because he was getting old and could not see well.',
           ],
         },
       },
@@ -391,15 +406,15 @@ export const fullTests: FullTestSource[] = [
     nameAndFunction: {
       expression: 'who bought his eggs at the lorry park',
       name: {
-        model: 'Adjectival clause OR Adjective clause',
+        model: 'Adjectival clause OR Relative clause',
         key: {
           groups: [
             [
-              /^(?!.*\b(?:noun|adverb\w*|phrase|preposition\w*|infinitive|gerund\w*|participle|participial)\b)(?=.*?\badjectiv\w*\s{0,3}clause\b).*$/i,
+              /^(?!.*\b(?:noun|adverb\w*|phrase|preposition\w*|infinitive|gerund\w*|participle|participial)\b)(?=.*?\b(?:adjectiv\w*|relative)\W{0,4}clause\b).*$/i,
             ],
           ],
-          accept: ['Adjectival clause', 'adjective clause', '  ADJECTIVAL CLAUSE ', 'It is an adjectival clause.'],
-          refuse: ['Adverbial clause of place', 'Adjectival phrase', 'Noun clause', 'adjectival\nclause'],
+          accept: ['Adjectival clause', 'adjective clause', '  ADJECTIVAL CLAUSE ', 'It is an adjectival clause.', 'relative clause', 'It is an adjectival (relative) clause.'],
+          refuse: ['Adverbial clause of place', 'Adjectival phrase', 'Noun clause', 'adjectival\nclause', 'a relative clause or a noun clause', 'relative pronoun'],
         },
       },
       function: {
@@ -414,38 +429,38 @@ export const fullTests: FullTestSource[] = [
     replacements: [
       {
         word: 'scoffed at',
-        list: ['laughed at', 'mocked', 'ridiculed', 'sneered at', 'made fun of', 'jeered at', 'derided'],
+        list: ['laughed at', 'mocked', 'ridiculed', 'sneered at', 'made fun of', 'jeered at', 'derided', 'scorned'],
         key: {
-          groups: [[/^\s{0,6}(?:laughed\s{1,3}at|mocked|ridiculed|sneered\s{1,3}at|made\s{1,3}fun\s{1,3}of|jeered\s{1,3}at|derided)\s{0,6}$/i]],
-          accept: ['laughed at', ' Mocked ', 'MADE FUN OF', 'ridiculed'],
+          groups: [[/^\s{0,6}(?:laughed\s{1,3}at|mocked|ridiculed|sneered\s{1,3}at|made\s{1,3}fun\s{1,3}of|jeered\s{1,3}at|derided|scorned)\s{0,6}$/i]],
+          accept: ['laughed at', ' Mocked ', 'MADE FUN OF', 'ridiculed', 'scorned'],
           refuse: ['scolded', 'laughed', 'mocked.', 'mocked it'],
         },
       },
       {
         word: 'reluctantly',
-        list: ['unwillingly', 'grudgingly', 'hesitantly', 'half-heartedly'],
+        list: ['unwillingly', 'grudgingly', 'hesitantly', 'half-heartedly', 'with reluctance'],
         key: {
-          groups: [[/^\s{0,6}(?:unwillingly|grudgingly|hesitantly|half[\s-]{0,3}heartedly)\s{0,6}$/i]],
-          accept: ['unwillingly', '  Grudgingly', 'HALF-HEARTEDLY ', 'hesitantly'],
+          groups: [[/^\s{0,6}(?:unwillingly|grudgingly|hesitantly|half[\s-]{0,3}heartedly|with\s{1,3}reluctance)\s{0,6}$/i]],
+          accept: ['unwillingly', '  Grudgingly', 'HALF-HEARTEDLY ', 'hesitantly', 'with  reluctance'],
           refuse: ['willingly', 'readily', 'unwillingly.', 'very unwillingly', 'unwilling'],
         },
       },
       {
         word: 'dwindled',
-        list: ['shrank', 'decreased', 'diminished', 'declined', 'dropped', 'fell', 'lessened'],
+        list: ['shrank', 'decreased', 'diminished', 'declined', 'dropped', 'fell', 'lessened', 'reduced', 'went down', 'grew smaller', 'got smaller', 'became smaller'],
         key: {
-          groups: [[/^\s{0,6}(?:shrank|decreased|diminished|declined|dropped|fell|lessened)\s{0,6}$/i]],
-          accept: ['shrank', ' Diminished ', 'DECREASED', 'fell'],
-          refuse: ['disappeared', 'wasted', 'shrank.', 'fell down'],
+          groups: [[/^\s{0,6}(?:shrank|decreased|diminished|declined|dropped|fell|lessened|reduced|went\s{1,3}down|(?:grew|got|became)\s{1,3}smaller)\s{0,6}$/i]],
+          accept: ['shrank', ' Diminished ', 'DECREASED', 'fell', 'went down', 'got smaller', 'reduced'],
+          refuse: ['disappeared', 'wasted', 'shrank.', 'fell down', 'shrunk', 'increased'],
         },
       },
       {
         word: 'a prudent',
-        list: ['a wise', 'a sensible', 'a careful', 'a shrewd', 'a judicious', 'a cautious', 'a far-sighted'],
+        list: ['a wise', 'a sensible', 'a careful', 'a shrewd', 'a judicious', 'a cautious', 'a far-sighted', 'a thrifty', 'an astute'],
         key: {
-          groups: [[/^\s{0,6}a\s{1,3}(?:wise|sensible|careful|shrewd|judicious|cautious|far[\s-]{0,3}sighted)\s{0,6}$/i]],
-          accept: ['a wise', ' A sensible ', 'A FAR-SIGHTED', 'a  shrewd'],
-          refuse: ['a proud', 'wise', 'a wise.', 'a wise and'],
+          groups: [[/^\s{0,6}(?:a\s{1,3}(?:wise|sensible|careful|shrewd|judicious|cautious|far[\s-]{0,3}sighted|thrifty)|an\s{1,3}astute)\s{0,6}$/i]],
+          accept: ['a wise', ' A sensible ', 'A FAR-SIGHTED', 'a  shrewd', 'an astute', 'a thrifty'],
+          refuse: ['a proud', 'wise', 'a wise.', 'a wise and', 'an wise', 'a astute'],
         },
       },
     ],
@@ -471,7 +486,7 @@ export const fullTests: FullTestSource[] = [
         key: {
           groups: [
             [
-              /^(?!.*?(?:\bnot|n\Wt\b|\bnever)\s{0,3}(?:\w+\s{1,3}){0,2}(?:low|shallow|slow|calm|gentle|still|weak))(?=.*?(?:\b(?:low|lower|shallow|shallower)\b|(?:\bnot|n\Wt\b|\bno)\s{0,3}(?:\w+\s{1,3})?(?:deep\w*|high|full|flood\w*)\b))(?=.*?(?:\b(?:slow|slower|slowly|calm|calmer|gentle|gentler|still|weak|weaker)\b|(?:\bnot|n\Wt\b|\bno)\s{0,3}(?:\w+\s{1,3})?(?:fast|strong|rough|swift|rapid)\b)).*$/i,
+              /^(?!.*?(?:\bnot|n\Wt\b|\bnever)\s{0,3}(?:\w+\s{1,3}){0,2}(?:low|shallow|slow|calm|gentle|still|weak))(?=.*?(?:\b(?:low|lower|shallow|shallower)\b|(?:\bnot|n\Wt\b|\bno|\bless)\s{0,3}(?:\w+\s{1,3}){0,3}(?:deep\w*|high|full|flood\w*)\b))(?=.*?(?:\b(?:slow|slower|slowly|calm|calmer|gentle|gentler|gently|still|weak|weaker)\b|(?:\bnot|n\Wt\b|\bno|\bless)\s{0,3}(?:\w+\s{1,3}){0,3}(?:fast|strong|rough|swift|rapid)\b)).*$/i,
             ],
           ],
           reject: [
@@ -482,6 +497,8 @@ export const fullTests: FullTestSource[] = [
             'because the water is shallow and calm then',
             '  THE RIVER IS LOW AND THE CURRENT IS NOT FAST IN THE DRY SEASON ',
             'The river is not deep and it flows slowly, so it is safer.',
+            'Because then the river will not be high and fast.',
+            'Because the water is less deep and the current less strong.',
           ],
           refuse: [
             'Because the river is low\nand its current is slow.',
@@ -497,15 +514,15 @@ export const fullTests: FullTestSource[] = [
     nameAndFunction: {
       expression: 'near the old bridge',
       name: {
-        model: 'Adverbial phrase of place OR Adverb phrase of place',
+        model: 'Adverbial phrase of place OR Prepositional phrase',
         key: {
           groups: [
             [
-              /^(?!.*\b(?:noun|adjectiv\w*|clause|preposition\w*|infinitive|gerund\w*|participle|participial|time|manner|reason|purpose|condition\w*|result|concession|degree)\b)(?=.*?\badverb\w*\s{0,3}phrase\b)(?=.*?\bplace\b).*$/i,
+              /^(?!.*\b(?:noun|adjectiv\w*|clause|infinitive|gerund\w*|participle|participial|time|manner|reason|purpose|condition\w*|result|concession|degree|extent|frequency)\b)(?=.*?\b(?:adverb\w*|preposition(?:al)?)\s{0,3}phrase\b).*$/i,
             ],
           ],
-          accept: ['Adverbial phrase of place', 'adverb phrase of place', '  ADVERBIAL PHRASE OF PLACE ', 'It is an adverbial phrase of place.'],
-          refuse: ['Adverbial clause of place', 'Adjectival phrase', 'Prepositional phrase', 'Adverbial phrase of manner', 'adverbial phrase'],
+          accept: ['Adverbial phrase of place', 'adverb phrase of place', '  ADVERBIAL PHRASE OF PLACE ', 'It is an adverbial phrase of place.', 'adverbial phrase', 'Adverb phrase', 'It is an adverbial phrase.', 'Prepositional phrase', 'a prepositional phrase of place'],
+          refuse: ['Adverbial clause of place', 'Adjectival phrase', 'an adjectival prepositional phrase', 'Adverbial phrase of manner', 'an adverbial phrase or a noun phrase', 'adverbial phrase\n', 'adverbial'],
         },
       },
       function: {
@@ -529,28 +546,28 @@ export const fullTests: FullTestSource[] = [
       },
       {
         word: 'helpless',
-        list: ['powerless', 'defenceless', 'vulnerable'],
+        list: ['powerless', 'defenceless', 'vulnerable', 'unprotected'],
         key: {
-          groups: [[/^\s{0,6}(?:powerless|defenceless|vulnerable)\s{0,6}$/i]],
-          accept: ['powerless', '  Defenceless', 'VULNERABLE ', 'vulnerable'],
+          groups: [[/^\s{0,6}(?:powerless|defenceless|vulnerable|unprotected)\s{0,6}$/i]],
+          accept: ['powerless', '  Defenceless', 'VULNERABLE ', 'vulnerable', 'unprotected'],
           refuse: ['hopeless', 'useless', 'powerless.', 'quite powerless'],
         },
       },
       {
         word: 'clung to',
-        list: ['held on to', 'held onto', 'hung on to', 'gripped', 'grasped', 'clutched'],
+        list: ['held on to', 'held onto', 'held tightly to', 'held fast to', 'hung on to', 'gripped', 'grasped', 'clutched'],
         key: {
-          groups: [[/^\s{0,6}(?:held\s{1,3}on\s{0,3}to|hung\s{1,3}on\s{1,3}to|gripped|grasped|clutched)\s{0,6}$/i]],
-          accept: ['held on to', ' Held onto ', 'GRIPPED', 'hung on to', 'clutched'],
-          refuse: ['climbed', 'clung', 'gripped.', 'gripped tightly'],
+          groups: [[/^\s{0,6}(?:held\s{1,3}(?:on\s{0,3}to|tightly\s{1,3}to|tight\s{1,3}to|fast\s{1,3}to)|hung\s{1,3}on\s{0,3}to|gripped|grasped|clutched)\s{0,6}$/i]],
+          accept: ['held on to', ' Held onto ', 'GRIPPED', 'hung on to', 'clutched', 'held tightly to'],
+          refuse: ['climbed', 'clung', 'gripped.', 'gripped tightly', 'cling to', 'held'],
         },
       },
       {
         word: 'negligible',
-        list: ['small', 'very small', 'tiny', 'slight', 'minimal', 'trivial', 'insignificant'],
+        list: ['small', 'very small', 'low', 'very low', 'tiny', 'slight', 'minimal', 'minor', 'trivial', 'insignificant'],
         key: {
-          groups: [[/^\s{0,6}(?:small|very\s{1,3}small|tiny|slight|minimal|trivial|insignificant)\s{0,6}$/i]],
-          accept: ['small', ' Very small ', 'MINIMAL', 'insignificant'],
+          groups: [[/^\s{0,6}(?:(?:very\s{1,3})?(?:small|low)|tiny|slight|minimal|minor|trivial|insignificant)\s{0,6}$/i]],
+          accept: ['small', ' Very small ', 'MINIMAL', 'insignificant', 'very low', 'minor'],
           refuse: ['careless', 'negative', 'small.', 'small amount'],
         },
       },

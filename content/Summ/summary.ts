@@ -7,6 +7,8 @@ import type { NotesSource, OneSentenceSummarySource, TwoSentenceSummarySource } 
 // "By" or a name from an anecdote has not stated the point. The second reads the whole answer as one
 // line: it wants the relation and the central idea, and it refuses the illustration words wherever
 // they occur, even inside a longer word, so that "seedlings" and "yam-growing" are caught as well.
+// A "not" just before the verb of the idea ("trees do not protect") refuses it too; a "not" elsewhere
+// ("so that it is not washed away") does not.
 
 export const oneSentenceSummaries: OneSentenceSummarySource[] = [
   {
@@ -28,7 +30,7 @@ along slopes and streams, for a tree guards the very ground in which the crops g
       groups: [
         [/^\s{0,6}(?:(?:a|the|planting|planting\s{1,3}of)\s{1,3}trees?|trees?|they|it)\b/i],
         [
-          /^(?!.*(?:asuboa|kwadwo|maize|yam|cashew|neem|gull|seedling|twenty|hillside|neighbo|laugh|abandon|officer|district|\d))(?=.*?\b(?:protect|prevent|stop|keep|kept|hold|held|save|guard|shield|preserv|conserv|bind|anchor|secur|defend|check|control|reduc|lessen|limit|fight))(?=.*?\b(?:soil|topsoil|erosion|erod|land|farmland|ground|earth|wash)).*$/i,
+          /^(?!.*(?:asuboa|kwadwo|maize|yam|cashew|neem|gull|seedling|twenty|hillside|neighbo|laugh|abandon|officer|district|\d|worth\s{1,3}far|space\s{1,3}it\s{1,3}takes|very\s{1,3}ground|(?:\bnot(?!\s{1,3}only)|n\Wt\b|\bnever|\bcannot)\s{1,3}(?:\w+\s{1,3})?(?:protect|prevent|stop|keep|hold|save|guard|shield|preserv|conserv|bind|anchor|secur|defend|check|control|reduc|lessen|limit|fight|ensur)))(?=.*?\b(?:protect|prevent|stop|keep|kept|hold|held|save|guard|shield|preserv|conserv|bind|anchor|secur|defend|check|control|reduc|lessen|limit|fight|ensur|make\s{1,3}sure))(?=.*?\b(?:soil|topsoil|erosion|erod|land|farmland|ground|earth|wash)).*$/i,
         ],
       ],
       accept: [
@@ -38,6 +40,8 @@ along slopes and streams, for a tree guards the very ground in which the crops g
         'IT IS TREES THAT KEEP FARMLAND FROM BEING WASHED AWAY.',
         'Planting trees saves the soil from erosion.',
         'Trees stop the rain washing away the topsoil.',
+        'Trees not only protect the soil but also make sure that it is not washed away.',
+        'Trees ensure that the soil of a farm is not carried away by the rain.',
       ],
       refuse: [
         'Trees protect the soil, as the farmers of Asuboa learnt the hard way.',
@@ -46,6 +50,8 @@ along slopes and streams, for a tree guards the very ground in which the crops g
         'Rain washes away the soil of a farm that has no trees.',
         'Trees give farmers shade, fruit and firewood.',
         'Trees keep farms from being abandoned after twenty years.',
+        'Trees do not protect the soil of a farm.',
+        'A tree on a farm is worth far more than the space it takes up, because it protects the soil on which every crop depends.',
       ],
     },
   },
@@ -58,7 +64,7 @@ she said only, 'The stream that hurries arrives muddy.' Efua, who is now a nurse
 more about patience than any lecture she has heard since. At a family meeting, an uncle who wanted his quarrelling
 nephews to work together needed only to remind them that a lone hand cannot tie a bundle of firewood. Elders use
 proverbs to settle disputes, to give advice at weddings and to correct young people without shaming them in public.
-Because a proverb is short and vivid, it stays in the memory long after a long speech has been forgotten, and so the
+Because a proverb is short and vivid, it stays in the memory long after a lengthy speech has been forgotten, and so the
 experience of one generation passes safely to the next.</p>`,
     question: 'In one sentence, summarise what, according to the passage, proverbs do for a community.',
     model: 'Proverbs pass on the wisdom of older generations to the young in a few memorable words.',
@@ -68,7 +74,7 @@ experience of one generation passes safely to the next.</p>`,
       groups: [
         [/^\s{0,6}(?:(?:a|the)\s{1,3}proverbs?|proverbs?|they|it)\b/i],
         [
-          /^(?!.*(?:efua|grandmother|homework|stream|hurr|mudd|nurse|patien|lecture|uncle|nephew|quarrel|firewood|bundle|dispute|wedding|sham|storehouse|\d))(?=.*?\b(?:pass|hand|carr|convey|teach|taught|preserv|keep|kept|store|storing|transmit|transfer|share|sharing|give|giving|gave|contain|hold|express|impart|spread|bring|brought|provid|offer|deliver|sum))(?=.*?\b(?:wisdom|wise|lesson|advice|knowledge|experience|moral|values?\b|truth|counsel|insight)).*$/i,
+          /^(?!.*(?:efua|grandmother|homework|stream|hurr|mudd|nurse|patien|lecture|uncle|nephew|quarrel|firewood|bundle|dispute|wedding|sham|storehouse|\d|(?:\bnot(?!\s{1,3}only)|n\Wt\b|\bnever|\bcannot|\bno\s{1,3}longer)\s{1,3}(?:\w+\s{1,3})?(?:pass|hand|carr|convey|teach|taught|preserv|keep|kept|store|transmit|transfer|share|give|gave|contain|hold|express|impart|spread|bring|brought|provid|offer|deliver)))(?=.*?\b(?:pass|hand|carr|convey|teach|taught|preserv|keep|kept|store|storing|transmit|transfer|share|sharing|give|giving|gave|contain|hold|express|impart|spread|bring|brought|provid|offer|deliver|sum))(?=.*?\b(?:wisdom|wise|lesson|advice|knowledge|experience|moral|values?\b|truth|counsel|insight)).*$/i,
         ],
       ],
       accept: [
@@ -77,6 +83,7 @@ experience of one generation passes safely to the next.</p>`,
         'A proverb teaches a valuable lesson in a few words that are easy to remember.',
         'IT IS PROVERBS THAT CARRY THE WISDOM OF OUR ANCESTORS FROM ONE GENERATION TO THE NEXT.',
         'Proverbs preserve the wisdom of the past and pass it on to children.',
+        'Proverbs keep the wisdom of the old so that it is not forgotten, and hand it down to the young.',
       ],
       refuse: [
         'Proverbs taught Efua more about patience than any lecture.',
@@ -85,6 +92,8 @@ experience of one generation passes safely to the next.</p>`,
         'Proverbs pass on the wisdom\nof earlier generations.',
         'Proverbs are short and vivid sayings.',
         'Elders use proverbs to pass on wisdom to the young.',
+        'Proverbs do not pass on the wisdom of earlier generations.',
+        "Proverbs no longer hand down the elders' wisdom to the young.",
       ],
     },
   },
@@ -93,7 +102,8 @@ experience of one generation passes safely to the next.</p>`,
 // Each point's idea is its key noun with a verb (or comparative) of the change, anywhere in one line.
 // The nouns of the two points are kept apart so that a sentence about prices cannot earn the point about
 // visitors; "the town" counts for the second point only with "busier" and its like, because "prices in
-// the town have risen" must earn nothing.
+// the town have risen" must earn nothing. A negation just before the change word ("have not fallen",
+// "less busy", "no more people") earns nothing either.
 export const twoSentenceSummary: TwoSentenceSummarySource = {
   passage: `<p>For as long as anyone in Obenkwa can remember, the only way across the river was by canoe, and everything the
 town needed, from salt and cloth to cement and kerosene, came over in small loads. Two years ago a concrete bridge was
@@ -109,11 +119,11 @@ them.</p>`,
   question: 'In two sentences, one for each, state the two ways in which Obenkwa has changed since the bridge was opened.',
   points: [
     {
-      idea: /^(?=.*?\b(?:prices?|goods|costs?|things|items)\b)(?=.*?\b(?:fell|fallen|falling|dropped|reduced|decreased|lower|lowered|went\s+down|gone\s+down|come\s+down|came\s+down|cheaper|cheap|less)\b).*$/i,
+      idea: /^(?!.*?(?:\bnot(?!\s{1,3}only)|n\Wt\b|\bnever|\bno\s{1,3}longer|\bhardly)\s{1,3}(?:\w+\s{1,3}){0,2}(?:fell|fallen|fall|falling|dropped|drop|reduced|reduce|decreased|decrease|lower\w*|(?:go|gone|come|came|went)\s{1,3}down|cheap\w*|less|affordable)\b)(?=.*?\b(?:prices?|goods|costs?|things|items)\b)(?=.*?(?:\b(?:fell|fallen|falling|dropped|reduced|decreased|lower|lowered|went\s+down|gone\s+down|come\s+down|came\s+down|cheaper|cheap|less|affordable|inexpensive)\b|(?:\bnot|n\Wt|\bno\s{1,3}longer)\s{1,3}(?:as\s{1,3}|so\s{1,3})?(?:expensive|costly|dear)\b)).*$/i,
       model: 'Goods have become cheaper in the town.',
     },
     {
-      idea: /^(?:(?=.*?\b(?:visitors?|visit|visits|visited|visiting|people|trade|business|customers?|crowds?)\b)(?=.*?\b(?:more|many|large\s+numbers|increased|increase|rose|risen|grew|grown|went\s+up|gone\s+up|busier|livelier|crowded|expanded|greater|larger|bigger)\b)|(?=.*?\b(?:town|market|obenkwa|it)\b)(?=.*?\b(?:busy|busier|livelier|crowded)\b)).*$/i,
+      idea: /^(?!.*?(?:\bnot(?!\s{1,3}only)|n\Wt\b|\bnever|\bno|\bhardly|\bless|\bfewer)\s{1,3}(?:\w+\s{1,3})?(?:busy|busier|lively|livelier|crowded|more|many|visit\w*|people)\b)(?:(?=.*?\b(?:visitors?|visit|visits|visited|visiting|people|trade|business|customers?|crowds?)\b)(?=.*?\b(?:more|many|large\s+numbers|increased|increase|rose|risen|grew|grown|went\s+up|gone\s+up|busier|livelier|crowded|expanded|greater|larger|bigger)\b)|(?=.*?\b(?:town|market|obenkwa|it)\b)(?=.*?\b(?:busy|busier|livelier|crowded)\b)).*$/i,
       model: 'More people now visit the town, so it has become busier.',
     },
   ],
@@ -130,6 +140,9 @@ them.</p>`,
     'The number of visitors to the town has increased.',
     'Many people now come to Obenkwa.',
     'Visitors now come to the town in large numbers.',
+    'Goods are now more affordable.',
+    'Goods are no longer as expensive as they were.',
+    'Not only traders but many more people now visit Obenkwa.',
   ],
   refuse: [
     'A bag of cement now sells for about fifty cedis.',
@@ -139,6 +152,11 @@ them.</p>`,
     'Prices in the town have risen.',
     'The bridge has been good for Obenkwa.',
     'More farmers bring their yams to the market.',
+    'Goods have not become cheaper.',
+    'Prices have not really come down.',
+    'The town is not busier than before.',
+    'Obenkwa has become less crowded.',
+    'No more people visit the town than before.',
   ],
 };
 
@@ -200,6 +218,9 @@ to your point and may contain wrong or lifted material.</p>
 (The clause answers <i>Why do fewer babies die?</i>)</li>
 <li>Good: <b>Fewer babies die in the village.</b></li>
 </ul>
+<p>A phrase that only names what the question itself is about does no harm: in an answer to <i>State one effect of
+the harmattan</i>, the words <i>during the harmattan</i> simply tie the effect to its cause. What must go is a detail
+that the question did not ask for.</p>
 <p>Whether a clause is harmful depends on the question. If the question were <i>Why do fewer babies die in the village
 now?</i>, the reason would be the answer: <b>Trained nurses are always on duty.</b> So decide what your question asks
 before you decide what to remove.</p>`,
@@ -234,7 +255,7 @@ before you decide what to remove.</p>`,
               ],
               answer: 'A',
               explanation:
-                'Option A states the effect and nothing else. <i>However</i> and <i>Therefore</i> are transition words with nothing to join, and the <i>because</i> clause answers <i>why</i>, not <i>what effect</i>.',
+                'Option A states the effect and nothing else. <i>However</i> and <i>Therefore</i> are transition words with nothing to join; the <i>because</i> clause in C answers <i>why</i>, not <i>what effect</i>; and <i>when the dust is thick</i> in D is a detail that tells <i>when</i>.',
             },
             {
               stem: 'A transition word such as <i>Secondly</i> should be left out of a summary answer because ........',
@@ -409,14 +430,14 @@ the passage.</p>
     `<p id="subject"></p>
 <h2>Introducing a Subject</h2>
 <p>Every summary answer must be a complete sentence, so it needs a <b>subject</b> and a <b>finite verb</b>. The subject
-is usually the noun the question names. Do not begin with <i>Because</i>..., <i>By</i>..., <i>To</i>... or an
-<i>-ing</i> word, which leave the sentence without a subject.</p>
+is usually the noun the question names, so begin with it. An answer that opens with <i>Because</i>..., <i>By</i>...,
+<i>To</i>... or an <i>-ing</i> word is almost always a fragment, with no subject or no finite verb.</p>
 <p>Question: <i>State two ways in which the farm benefits the school.</i></p>
 <table>
 <tr><th>Without a subject</th><th>With a subject</th></tr>
 <tr><td>Providing food for the students.</td><td><b>The farm</b> provides food for the students.</td></tr>
 <tr><td>By teaching them responsibility.</td><td><b>The farm</b> teaches the students responsibility.</td></tr>
-<tr><td>To teach science outdoors.</td><td><b>Science</b> is taught on the farm.</td></tr>
+<tr><td>To teach science outdoors.</td><td><b>The farm</b> is used for teaching science.</td></tr>
 </table>
 <p>A pronoun such as <b>It</b> or <b>They</b> is safe only when it can refer to nothing but the noun the question has
 just named. When in doubt, name the subject.</p>
@@ -612,11 +633,11 @@ b) In one sentence, summarise what the writer says about whether the season shou
       kind: 'collapsible',
       summary: 'See the answers...',
       body: [
-        `<p>a) (i) The harmattan causes illnesses.<br>
+        `<p>a) (i) The harmattan causes health problems.<br>
 (ii) Fires spread easily during the harmattan.<br>
 (iii) Road accidents increase during the harmattan.</p>
 <p>b) The season need not be feared if people take simple precautions.</p>
-<p>Coughs, catarrh, asthma, cracked lips and sore eyes are replaced by one general word, <i>illnesses</i>, and the list
+<p>Coughs, catarrh, asthma, cracked lips and sore eyes are replaced by one general expression, <i>health problems</i>, and the list
 of things people can do (drinking water, oiling the skin, clearing grass, driving slowly) by <i>simple
 precautions</i>. The two farms near the village and the parked lorry are illustrations. In answer (iii) of a), a clause such as
 <i>because drivers cannot see well</i> answers <i>why</i>, not <i>what danger</i>, so it is left out.</p>`,
