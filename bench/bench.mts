@@ -72,7 +72,24 @@ function packKeys(): { where: string; key: AnswerKey; examples: string[] }[] {
     const block = doc.querySelector('script[type="application/json"]#key');
     if (!block) continue;
     type Ex = { accept?: string[]; refuse?: string[] };
-    const data = JSON.parse(block.textContent!) as { items?: Record<string, { key: AnswerKey; examples?: Ex }>; key?: AnswerKey; examples?: Ex };
+    type Pattern = AnswerKey['reject'][number];
+    const data = JSON.parse(block.textContent!) as {
+      items?: Record<string, { key: AnswerKey; examples?: Ex }>;
+      key?: AnswerKey;
+      examples?: Ex;
+      name?: Pattern;
+      function?: Pattern;
+      reject?: Pattern;
+      nameHint?: { pattern: Pattern };
+      functionHint?: { pattern: Pattern };
+    };
+    // A phrase-and-clause key is timed as all of its patterns: both boxes and both hints.
+    if (data.name && data.function) {
+      const hints = [data.nameHint?.pattern, data.functionHint?.pattern].filter((p): p is Pattern => !!p);
+      const cases = Array.isArray(data.examples) ? (data.examples as { name: string; function: string }[]).flatMap((e) => [e.name, e.function]) : [];
+      out.push({ where: file, key: { groups: [[data.name], [data.function]], reject: [...(data.reject ? [data.reject] : []), ...hints] }, examples: cases });
+      continue;
+    }
     const ex = (e?: Ex) => [...(e?.accept ?? []), ...(e?.refuse ?? [])];
     for (const [name, item] of Object.entries(data.items ?? {})) out.push({ where: `${file} ${name}`, key: item.key, examples: ex(item.examples) });
     if (data.key) out.push({ where: file, key: data.key, examples: ex(data.examples) });

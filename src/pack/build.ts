@@ -10,7 +10,16 @@ import { comprehensionNotes } from '../../content/Compr/notes.ts';
 import { shortPassages } from '../../content/Compr/psg.ts';
 import { replacementTests } from '../../content/Compr/replacement.ts';
 import { oneSentenceSummaries, summaryNotes, summaryPassages, twoSentenceSummary } from '../../content/Summ/summary.ts';
-import type { NotesSource } from './sources.ts';
+import { phraseClause1to25 } from '../../content/Pac/exercises-1-25.ts';
+import { phraseClause26to50 } from '../../content/Pac/exercises-26-50.ts';
+import { phraseClauseNotes } from '../../content/Pac/pac.ts';
+import { nearestTests } from '../../content/Vocab/nea-tests.ts';
+import { extraWords1, words1to250 } from '../../content/Vocab/words-1-250.ts';
+import { extraWords2, words251to500 } from '../../content/Vocab/words-251-500.ts';
+import type { McTopicSource, NotesSource } from './sources.ts';
+import { Raster } from './media/index.ts';
+import { phraseClauseMenu, vocabularyMenu } from './templates/menus.ts';
+import { renderFlashcards, renderNearestIndex, renderPhraseClause, renderPhraseClauseIndex, vocabularyNotes, wordListJson } from './templates/vocabulary.ts';
 import { titlePicture, writeMedia } from './media/index.ts';
 import { comprehensionIndex, comprehensionMenu, replacementIndex, summaryIndex, summaryMenu } from './templates/menus.ts';
 import { renderFullTest, renderOneSentenceSummary, renderReplacementTest, renderShortPassage, renderTwoSentenceSummary } from './templates/typedAnswers.ts';
@@ -26,16 +35,41 @@ export const CONTENT_DIR = fileURLToPath(new URL('../../content/', import.meta.u
 /** The practice passages stand in the comprehension folder and again among the single-subject notes. */
 const PASSAGE_COPIES = ['Compr/Amadu.htm', 'Compr/Stranger.htm', 'Compr/Sulay.htm'];
 
+export const phraseClauseExercises = [...phraseClause1to25, ...phraseClause26to50];
+export const wordList = [...words1to250, ...words251to500];
+
+export const nearestTopic: McTopicSource = {
+  folder: 'Vocab/16_Nea',
+  code: 'nea',
+  titleTopic: 'NEAREST IN MEANING',
+  indexTopic: 'Nearest in Meaning',
+  notesTopic: 'WORDS NEAREST IN MEANING',
+  lectureTopic: 'VOCABULARY',
+  libraries: ['cripClap', 'hideDesk'],
+  variant: 'clap',
+  tests: nearestTests,
+  instruction: 'Choose from the alternatives lettered A to D the one which is nearest in meaning to the underlined word or expression in each sentence.',
+  notesPage: 'vocabulary.htm',
+};
+
 /** Every lesson page, copies included. */
 export function allNotes(): NotesSource[] {
   const copies = comprehensionNotes.filter((n) => PASSAGE_COPIES.includes(n.path)).map((n) => ({ ...n, path: n.path.replace(/^Compr\//, 'NewNotes/') }));
-  return [nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages];
+  return [nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages, phraseClauseNotes, vocabularyNotes([...wordList, ...extraWords1, ...extraWords2])];
 }
 
 /** Every page the pack holds, rendered from the authoring sources. */
 export function renderPages(): { path: string; html: string }[] {
   const settings = readSettings(join(CONTENT_DIR, 'settings.json'));
   return [
+    phraseClauseMenu(),
+    vocabularyMenu(),
+    ...phraseClauseExercises.map(renderPhraseClause),
+    renderPhraseClauseIndex(phraseClauseExercises),
+    renderNotFound('Pac/notFound.htm', settings),
+    renderFlashcards(),
+    renderNearestIndex(nearestTests.length),
+    ...nearestTests.map((_, i) => renderTest(nearestTopic, i + 1)),
     comprehensionMenu(),
     summaryMenu(),
     comprehensionIndex(),
@@ -67,8 +101,21 @@ export function buildPack(outDir: string): string[] {
   }
   copyFileSync(join(CONTENT_DIR, 'strength.css'), join(outDir, 'strength.css'));
   written.push('strength.css', ...writeMedia(outDir));
+  writeFileSync(join(outDir, 'Vocab/16_Nea/list.json'), wordListJson(wordList));
+  writeFileSync(join(outDir, 'Vocab/16_Nea/card.png'), new Raster(300, 150).verticalGradient(0, 0, 300, 150, '#fff8dc', '#f5deb3').toPng());
+  writeFileSync(join(outDir, 'Vocab/16_Nea/vocbanner.gif'), titlePicture('VOCABULARY', 300, 60, 'gif'));
+  written.push('Vocab/16_Nea/list.json', 'Vocab/16_Nea/card.png', 'Vocab/16_Nea/vocbanner.gif');
+  // Shared media kept again in the folders whose pages name them by their own folder.
+  const copies: [string, string[]][] = [['Gram/01_Nou/clap.mp3', ['Vocab/16_Nea']], ['rgt.gif', ['Vocab/16_Nea']], ['lft.gif', ['Pac']]];
+  for (const [file, folders] of copies) {
+    for (const folder of folders) {
+      const to = join(folder, file.split('/').pop()!);
+      copyFileSync(join(outDir, file), join(outDir, to));
+      written.push(to);
+    }
+  }
   // The reveal marks are kept in each folder whose pages show them.
-  for (const folder of ['Compr']) {
+  for (const folder of ['Compr', 'Pac']) {
     for (const mark of ['crt.gif', 'wng.gif']) copyFileSync(join(outDir, mark), join(outDir, folder, mark));
     written.push(`${folder}/crt.gif`, `${folder}/wng.gif`);
   }

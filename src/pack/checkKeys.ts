@@ -79,7 +79,11 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
     const examples = Array.isArray(data.examples) ? data.examples : [];
     if (compiles('key', all, examples.flatMap((e) => [e.name, e.function]))) {
       if (!examples.length) faults.push({ element: 'key', message: 'the key has no answers beside it that it must judge' });
+      const max = (id: string) => (doc.getElementById(id) as HTMLInputElement | null)?.maxLength ?? -1;
       for (const e of examples) {
+        for (const [text, box] of [[e.name, 'upc1'], [e.function, 'upc2']] as const) {
+          if (max(box) >= 0 && text.length > max(box)) faults.push({ element: 'key', message: `the example ${show(text)} is longer than the box "${box}" takes (${max(box)})` });
+        }
         const nameHint = !!k.nameHint && patternFound(k.nameHint.pattern, e.name);
         const got = {
           nameRight: patternFound(k.name, e.name) && !nameHint,
