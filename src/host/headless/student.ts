@@ -87,7 +87,9 @@ export class Student {
       const key = ch === '\n' ? 'Enter' : ch;
       field.dispatchEvent(new win.KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
       const max = field.maxLength;
-      if (!(max >= 0 && field.value.length >= max)) {
+      // Enter adds a line only in a text area; a one-line box takes no line break.
+      const takes = !(max >= 0 && field.value.length >= max) && !(ch === '\n' && field.localName === 'input');
+      if (takes) {
         field.value += ch;
         field.dispatchEvent(new win.Event('input', { bubbles: true }));
       }
