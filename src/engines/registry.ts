@@ -4,6 +4,7 @@ import { commonPage } from './commonPage.ts';
 import { homeScreen } from './homeScreen.ts';
 import { crip, cripClap, cripNotes } from './multipleChoice.ts';
 import { notesMenu, testsIndex } from './topicTable.ts';
+import { autoResize, editingWorkspace } from './editingWorkspace.ts';
 import { flashcards } from './flashcards.ts';
 import { lasp, phraseClausePage } from './phraseClause.ts';
 import { shortAnswer } from './shortAnswer.ts';
@@ -16,6 +17,9 @@ import { twoSentenceSummary } from './twoSentenceSummary.ts';
  */
 export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>([
   ['hideDesk', commonPage],
+  // The accuracy folder's copy of the common library also fits the working box to its text.
+  ['Edit/hideDesk', { ...commonPage, autoResize }],
+  ['edtGen', editingWorkspace],
   ['crip', crip],
   ['cripClap', cripClap],
   ['cripNotes', cripNotes],

@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { operationsCalled, parseHandler, type HandlerAction } from '../runtime/actions/parse.ts';
 import { ActionSyntaxError } from '../runtime/actions/tokenize.ts';
 import { decodePage } from '../runtime/decode.ts';
-import { bindingAttribute, DATA_SOURCE, EVENT_KINDS, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
+import { bindingAttribute, DATA_SOURCE, EVENT_KINDS, findLibrary, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
 import { describe, type Library } from '../runtime/page.ts';
 import { isExternal, resolvePath, type PagePath } from '../runtime/paths.ts';
 import { timePatterns, type TimedPattern, type Timing } from './backtracking.ts';
@@ -91,7 +91,7 @@ function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Ma
   for (const s of scripts) {
     const src = s.getAttribute('src')!;
     if (!resolvePath(file, src)) fault(s, `library path "${src}" leaves the pack`);
-    const library = o.libraries.get(libraryName(src));
+    const library = findLibrary(o.libraries, file, src);
     if (!library) fault(s, `unknown library "${libraryName(src)}"`);
     for (const op of Object.keys(library ?? {})) ops.add(op);
   }

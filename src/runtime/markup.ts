@@ -1,3 +1,4 @@
+import { resolvePath } from './paths.ts';
 // Pack markup is made inert before it becomes part of a page: scripts never run, inline handlers
 // become bindings of the action language, and frames load only through the player.
 
@@ -48,7 +49,7 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
           el.removeAttribute('src');
         }
       } else {
-        if (src && libraries) libraries.push(libraryName(src));
+        if (src && libraries) libraries.push(src);
         el.remove();
       }
       continue;
@@ -82,6 +83,16 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
 export function libraryName(src: string): string {
   const file = src.split(/[/\\]/).pop() ?? src;
   return file.replace(/\.[^.]*$/, '');
+}
+
+/**
+ * The library a script names: a copy kept in a folder of its own ("Edit/hideDesk") when the
+ * registry has one, else the library of that file name.
+ */
+export function findLibrary<L>(libraries: ReadonlyMap<string, L>, from: string, src: string): L | undefined {
+  const resolved = resolvePath(from, src);
+  const inFolder = resolved && libraries.get(resolved.path.replace(/\.[^./]*$/, ''));
+  return inFolder ?? libraries.get(libraryName(src));
 }
 
 function isElement(node: ParentNode): node is Element {

@@ -1,7 +1,7 @@
 import { HandlerEnd } from './actions/interpret.ts';
 import { decodePage } from './decode.ts';
 import { EventLoop, type AlertSink, type Clock } from './loop.ts';
-import { DATA_SOURCE, neutralize, FRAME_SOURCE } from './markup.ts';
+import { DATA_SOURCE, findLibrary, FRAME_SOURCE, libraryName, neutralize } from './markup.ts';
 import { Page, type EngineOp, type HostVariant, type Library, type PageSite } from './page.ts';
 import { isExternal, resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
 import { notAvailablePage } from './notAvailable.ts';
@@ -61,11 +61,12 @@ export class Player {
     return this.pending === 0 ? Promise.resolve() : new Promise((resolve) => this.waiters.push(resolve));
   }
 
-  operationsFor(names: string[], path: PagePath): Map<string, EngineOp> {
+  /** The operations of the libraries a page names by its scripts, later ones replacing earlier ones. */
+  operationsFor(scripts: string[], path: PagePath): Map<string, EngineOp> {
     const ops = new Map<string, EngineOp>();
-    for (const name of names) {
-      const library = this.libraries.get(name);
-      if (!library) this.host.log(`${path}: unknown library "${name}"`);
+    for (const src of scripts) {
+      const library = findLibrary(this.libraries, path, src);
+      if (!library) this.host.log(`${path}: unknown library "${libraryName(src)}"`);
       for (const [op, fn] of Object.entries(library ?? {})) ops.set(op, fn);
     }
     return ops;
