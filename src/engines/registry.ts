@@ -6,6 +6,7 @@ import { crip, cripClap, cripNotes } from './multipleChoice.ts';
 import { notesMenu, testsIndex } from './topicTable.ts';
 import { autoResize, editingWorkspace } from './editingWorkspace.ts';
 import { flashcards } from './flashcards.ts';
+import { sentenceCorrection } from './sentenceCorrection.ts';
 import { lasp, phraseClausePage } from './phraseClause.ts';
 import { shortAnswer } from './shortAnswer.ts';
 import { shortPassage } from './shortPassage.ts';
@@ -20,6 +21,7 @@ export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>(
   // The accuracy folder's copy of the common library also fits the working box to its text.
   ['Edit/hideDesk', { ...commonPage, autoResize }],
   ['edtGen', editingWorkspace],
+  ['editKey', sentenceCorrection],
   ['crip', crip],
   ['cripClap', cripClap],
   ['cripNotes', cripNotes],

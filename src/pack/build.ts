@@ -10,7 +10,9 @@ import { comprehensionNotes } from '../../content/Compr/notes.ts';
 import { shortPassages } from '../../content/Compr/psg.ts';
 import { replacementTests } from '../../content/Compr/replacement.ts';
 import { oneSentenceSummaries, summaryNotes, summaryPassages, twoSentenceSummary } from '../../content/Summ/summary.ts';
+import { editingExercises } from '../../content/Edit/exercises.ts';
 import { phraseClause1to25 } from '../../content/Pac/exercises-1-25.ts';
+import { accuracyMenu, editStructuresMenu, renderEditingExercise } from './templates/accuracy.ts';
 import { phraseClause26to50 } from '../../content/Pac/exercises-26-50.ts';
 import { phraseClauseNotes } from '../../content/Pac/pac.ts';
 import { nearestTests } from '../../content/Vocab/nea-tests.ts';
@@ -64,6 +66,9 @@ export function renderPages(): { path: string; html: string }[] {
   return [
     phraseClauseMenu(),
     vocabularyMenu(),
+    accuracyMenu(),
+    editStructuresMenu(),
+    ...editingExercises.map(renderEditingExercise),
     ...phraseClauseExercises.map(renderPhraseClause),
     renderPhraseClauseIndex(phraseClauseExercises),
     renderNotFound('Pac/notFound.htm', settings),
@@ -106,7 +111,7 @@ export function buildPack(outDir: string): string[] {
   writeFileSync(join(outDir, 'Vocab/16_Nea/vocbanner.gif'), titlePicture('VOCABULARY', 300, 60, 'gif'));
   written.push('Vocab/16_Nea/list.json', 'Vocab/16_Nea/card.png', 'Vocab/16_Nea/vocbanner.gif');
   // Shared media kept again in the folders whose pages name them by their own folder.
-  const copies: [string, string[]][] = [['Gram/01_Nou/clap.mp3', ['Vocab/16_Nea']], ['rgt.gif', ['Vocab/16_Nea']], ['lft.gif', ['Pac']]];
+  const copies: [string, string[]][] = [['Gram/01_Nou/clap.mp3', ['Vocab/16_Nea', 'Edit/EdStr2']], ['rgt.gif', ['Vocab/16_Nea']], ['lft.gif', ['Pac']]];
   for (const [file, folders] of copies) {
     for (const folder of folders) {
       const to = join(folder, file.split('/').pop()!);

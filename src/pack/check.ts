@@ -68,6 +68,10 @@ export async function checkPack(dir: string, options: CheckOptions): Promise<Che
     const keys = checkKeys(doc, file);
     faults.push(...keys.faults.map((f) => ({ file, ...f })));
     patterns.push(...keys.patterns);
+    for (const link of new Set(keys.links)) {
+      const path = link.split('#')[0]!;
+      if (!files.has(path) && !options.pending.has(path)) faults.push({ file, element: 'key', message: `a comment links to ${path}, which the pack does not hold` });
+    }
   }
   for (const file of [...files].filter((f) => f.endsWith('/list.json') || f === 'list.json')) {
     for (const message of checkWordList(readFileSync(join(dir, file), 'utf8'))) faults.push({ file, element: '(word list)', message });

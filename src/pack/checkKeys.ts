@@ -1,6 +1,8 @@
 import { collectComments, judgeAnswer, patternFound, type AnswerKey, type AnswerPattern, type Diagnostic, type ShortAnswerItem } from '../engines/answerPatterns.ts';
 import type { SummaryPoint } from '../engines/twoSentenceSummary.ts';
 import type { TimedPattern } from './backtracking.ts';
+import { allGen3, type CommentKey } from '../engines/accuracyComments.ts';
+import { judgeEditing, type EditingKey } from '../engines/sentenceCorrection.ts';
 
 interface Examples {
   accept?: string[];
@@ -36,16 +38,17 @@ export interface KeyFault {
 const show = (s: string) => JSON.stringify(s.length > 80 ? s.slice(0, 77) + '...' : s);
 
 /** Checks a page's answer key: patterns compile, the ids it marks exist, its examples are judged as written. */
-export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; patterns: TimedPattern[] } {
+export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; patterns: TimedPattern[]; links: string[] } {
   const faults: KeyFault[] = [];
+  const links: string[] = [];
   const patterns: TimedPattern[] = [];
   const block = doc.querySelector('script[type="application/json"]#key');
-  if (!block) return { faults, patterns };
+  if (!block) return { faults, patterns, links };
   let data: KeyData;
   try {
     data = JSON.parse(block.textContent ?? '') as KeyData;
   } catch (e) {
-    return { faults: [{ element: '<script id="key">', message: `the answer key is not JSON: ${(e as Error).message}` }], patterns };
+    return { faults: [{ element: '<script id="key">', message: `the answer key is not JSON: ${(e as Error).message}` }], patterns, links };
   }
   const compiles = (where: string, list: AnswerPattern[], examples: string[]): boolean => {
     let ok = true;
@@ -116,5 +119,26 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
     for (const p of data.points) for (const id of [p.flag, p.model]) if (!doc.getElementById(id)) faults.push({ element: 'points', message: `names no element "${id}"` });
     if (compiles('points', all, words(listed))) judged('points', listed, (t) => data.points!.some((p) => patternFound(p.idea, t) && !patternFound(p.reject, t)));
   }
-  return { faults, patterns };
+  const editing = data as unknown as EditingKey & { examples?: { text: string; correct: boolean; comments: string[] }[] };
+  if (editing.real && editing.checks) {
+    const all = [...editing.real, editing.dutBgn, editing.dutEnd, editing.dutW, editing.exCap, ...(editing.dutppi ? [editing.dutppi] : []), ...editing.checks.flatMap((c) => c.patterns)];
+    const examples = Array.isArray(editing.examples) ? editing.examples : [];
+    for (const c of editing.checks) if (!(c.comment in allGen3)) faults.push({ element: 'key', message: `names no comment "${c.comment}"` });
+    if (compiles('key', all, examples.map((e) => e.text))) {
+      if (!examples.some((e) => e.correct) || !examples.some((e) => !e.correct)) faults.push({ element: 'key', message: 'the key needs texts beside it that it must judge correct and wrong' });
+      for (const e of examples) {
+        const got = judgeEditing(editing, e.text);
+        if (got.correct !== e.correct || JSON.stringify(got.comments) !== JSON.stringify(e.comments)) {
+          faults.push({ element: 'key', message: `judges ${show(e.text)} ${got.correct ? 'correct' : 'wrong'} with ${JSON.stringify(got.comments)}, not ${e.correct ? 'correct' : 'wrong'} with ${JSON.stringify(e.comments)}` });
+        }
+      }
+    }
+    // Every comment the page can show links to its notes, which must be in the pack or on the list still to write.
+    const shown: CommentKey[] = ['cmp1c', 'cmp3b', 'cmpW', 'cmp1b', 'cmp1d', 'cmp2d', 'cmp32', 'cmp33', ...editing.checks.map((c) => c.comment)];
+    for (const key of shown) {
+      const target = allGen3[key]?.[1];
+      if (target) links.push(target);
+    }
+  }
+  return { faults, patterns, links };
 }

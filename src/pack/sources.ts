@@ -221,3 +221,26 @@ export interface PhraseClauseSource {
 
 /** A word of the flashcard list: the word (at most 16 characters) and its meanings (at most 108). */
 export type WordEntry = [word: string, meanings: string];
+
+// ---- Accuracy
+
+/** A sentence-correction exercise, Edit/EdStr2/<page>. */
+export interface EditingExerciseSource {
+  page: string;
+  /** Begins with a lowercase letter and lacks its final full stop. */
+  faulty: string;
+  /** The corrected text as a pattern: whitespace between words, case-sensitive, not anchored. */
+  real: RegExp[];
+  words: [min: number, max: number];
+  commas: number;
+  spaceRun: 2 | 3;
+  end: 'full stop' | 'at most three' | 'question mark';
+  pronoun?: 'i' | 'I';
+  /** Capitalised beginnings of words that must stay lowercase, case-sensitive. */
+  exCap: RegExp;
+  checks: { trigger: 'R' | 'T' | 'G'; patterns: RegExp[]; comment: string }[];
+  /** The corrected text, plain or marked up (corrections in bold red). */
+  model: string;
+  /** Texts with the verdict and the exact comment keys, in order, that they must produce. */
+  examples: { text: string; correct: boolean; comments: string[] }[];
+}

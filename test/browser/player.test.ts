@@ -138,6 +138,30 @@ describe('the player in Chromium', () => {
     await tab.context().close();
   });
 
+  it('marks a sentence-correction box at every key release, and shows the comments and two buttons a second after OK', async () => {
+    const tab = await browser.open('Edit/EdStr2/edt1.htm', 'phone');
+    const page = await view(tab);
+    await page.click('#txtc');
+    await tab.keyboard.press('End');
+    await tab.keyboard.type('.');
+    assert.equal(await page.textContent('#wordNum'), '7');
+    assert.match((await page.textContent('#opt'))!, /You have not corrected ALL the errors\./);
+    assert.equal(await page.isVisible('#sntab'), true);
+    await page.click('#tst');
+    assert.equal(await page.isVisible('#outab'), false);
+    assert.equal(await page.inputValue('#showoutab'), '1');
+    await page.waitForSelector('#outab', { state: 'visible', timeout: 8000 });
+    assert.equal(await page.isVisible('#twoButton'), true);
+    assert.equal(await page.isVisible('#tst'), false);
+    assert.deepEqual(await page.$$eval('#opt li', (items) => items.map((li) => li.textContent)), [
+      'Error: You have failed to start with a capital letter.',
+      'Error: An apostrophe is missing',
+      'Error: Subject-Verb Agreement',
+      'Error: Wrong Spelling',
+    ]);
+    await tab.context().close();
+  });
+
   it('opens any page by a deep link, and the home screen at the root', async () => {
     const tab = await browser.open('Gram/01_Nou/nou07.htm', 'phone');
     assert.match(await (await view(tab)).innerText('body'), /NOUN \(Test 7\)/);

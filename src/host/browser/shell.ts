@@ -53,7 +53,15 @@ function startPath(): PagePath {
 class BrowserHost implements PlayerHost {
   readonly clock: Clock = {
     now: () => performance.now(),
-    setTimer: (at, fire) => void setTimeout(fire, Math.max(0, at - performance.now())),
+    // A browser timer may fire a little before its time by this clock; wait out the rest.
+    setTimer: (at, fire) => {
+      const wait = () => {
+        const left = at - performance.now();
+        if (left > 0) setTimeout(wait, left);
+        else fire();
+      };
+      wait();
+    },
   };
   readonly alerts: AlertSink;
   private readonly packBase = new URL('pack/', location.href).href;

@@ -109,6 +109,17 @@ export class Student {
     await this.settle();
   }
 
+  /** Selects the whole text and pastes `text` over it: one input, one key release (the V of Ctrl+V). */
+  async paste(target: Target, text: string): Promise<void> {
+    const field = this.find(target) as HTMLInputElement | HTMLTextAreaElement;
+    if (field.ownerDocument.activeElement !== field) await this.click(field);
+    const win = field.ownerDocument.defaultView!;
+    field.value = field.maxLength >= 0 ? text.slice(0, field.maxLength) : text;
+    field.dispatchEvent(new win.Event('input', { bubbles: true }));
+    field.dispatchEvent(new win.KeyboardEvent('keyup', { key: 'v', ctrlKey: true, bubbles: true, cancelable: true }));
+    await this.settle();
+  }
+
   /** Leaves the field that has the focus, as a click on an empty part of the page would. */
   async leave(): Promise<void> {
     (this.document.activeElement as HTMLElement | null)?.blur();
@@ -186,13 +197,15 @@ export function visibleText(el: Element): string {
     if (['script', 'style', 'template', 'audio', 'iframe', 'head', 'title'].includes(e.localName)) return;
     if (e.style?.display === 'none' || e.hasAttribute('hidden')) return;
     if (e.localName === 'br') parts.push('\n');
+    const block = /^(p|div|h[1-6]|li|tr|table|details|summary|ul|ol)$/.test(e.localName);
+    if (block) parts.push('\n');
     if (e.localName === 'details' && !(e as HTMLDetailsElement).open) {
       const summary = e.querySelector(':scope > summary');
       if (summary) walk(summary);
       return;
     }
     e.childNodes.forEach(walk);
-    if (/^(p|div|h[1-6]|li|tr|table|details|summary)$/.test(e.localName)) parts.push('\n');
+    if (block) parts.push('\n');
   };
   walk(el);
   return parts

@@ -1,7 +1,7 @@
 import { BANNER, esc, page, toRoot } from '../html.ts';
 
 /** A menu entry: a caption and its target from the pack root; `hidden` entries stay in the page, unseen. */
-export type Entry = { caption: string; target: string; level?: 'group' | 'item'; hidden?: boolean };
+export type Entry = { caption: string; target: string; level?: 'group' | 'item'; hidden?: boolean; heading?: boolean };
 
 const BIG = (text: string, colour: string) => `<p style="font-size:xx-large; color:${colour}"><b>${esc(text)}</b></p>`;
 
@@ -10,6 +10,7 @@ export function renderMenu(path: string, o: { title: string; heading: string; co
   const root = toRoot(path);
   const entries = o.entries
     .map((e) => {
+      if (e.heading) return `<p class="group"><b>${esc(e.caption)}</b></p>`;
       const link = `<a href="${root}${e.target}">${esc(e.caption)}</a>`;
       const hidden = e.hidden ? ' style="display:none"' : '';
       return e.level === 'item' ? `<li${hidden}>${link}</li>` : `<p class="entry"${hidden}>${link}</p>`;
