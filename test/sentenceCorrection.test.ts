@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { editingExercises } from '../content/Edit/exercises.ts';
+import { editingExercises } from '../src/pack/build.ts';
 import { openHeadless, visibleText, type Session } from '../src/host/headless/index.ts';
 
 const open = (page = 'edt1') => openHeadless('pack', { start: `Edit/EdStr2/${page}.htm` });

@@ -10,7 +10,11 @@ import { comprehensionNotes } from '../../content/Compr/notes.ts';
 import { shortPassages } from '../../content/Compr/psg.ts';
 import { replacementTests } from '../../content/Compr/replacement.ts';
 import { oneSentenceSummaries, summaryNotes, summaryPassages, twoSentenceSummary } from '../../content/Summ/summary.ts';
-import { editingExercises } from '../../content/Edit/exercises.ts';
+import { editingExercises as firstExercise } from '../../content/Edit/exercises.ts';
+import { editingExercises1 } from '../../content/Edit/exercises-1.ts';
+import { editingExercises2 } from '../../content/Edit/exercises-2.ts';
+import { editingExercises3 } from '../../content/Edit/exercises-3.ts';
+import { editingExercises4 } from '../../content/Edit/exercises-4.ts';
 import { phraseClause1to25 } from '../../content/Pac/exercises-1-25.ts';
 import { accuracyMenu, editStructuresMenu, renderEditingExercise } from './templates/accuracy.ts';
 import { phraseClause26to50 } from '../../content/Pac/exercises-26-50.ts';
@@ -36,6 +40,8 @@ export const CONTENT_DIR = fileURLToPath(new URL('../../content/', import.meta.u
 
 /** The practice passages stand in the comprehension folder and again among the single-subject notes. */
 const PASSAGE_COPIES = ['Compr/Amadu.htm', 'Compr/Stranger.htm', 'Compr/Sulay.htm'];
+
+export const editingExercises = [...firstExercise, ...editingExercises1, ...editingExercises2, ...editingExercises3, ...editingExercises4];
 
 export const phraseClauseExercises = [...phraseClause1to25, ...phraseClause26to50];
 export const wordList = [...words1to250, ...words251to500];

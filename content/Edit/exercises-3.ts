@@ -1,0 +1,3 @@
+import type { EditingExerciseSource } from '../../src/pack/sources.ts';
+
+export const editingExercises3: EditingExerciseSource[] = [];
