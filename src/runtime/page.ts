@@ -94,11 +94,6 @@ interface EventContext {
 
 const BOUND = EVENT_KINDS.map((kind) => `[${bindingAttribute(kind)}]`).join(',');
 
-const DOM_EVENT: Record<EventKind, string> = {
-  click: 'click', load: 'load', mouseover: 'mouseover', mouseout: 'mouseout', blur: 'blur',
-  keyup: 'keyup', focus: 'focus', selectstart: 'selectstart', input: 'input',
-};
-
 export class Page implements PageApi, TaskOwner {
   /** False once the student has begun to leave: pending deferred actions are dropped then. */
   alive = true;
@@ -214,7 +209,8 @@ export class Page implements PageApi, TaskOwner {
     if (!kinds) this.listening.set(el, (kinds = new Set()));
     if (kinds.has(kind)) return;
     kinds.add(kind);
-    el.addEventListener(DOM_EVENT[kind], (event) => {
+    // Each kind is named as the DOM names its event.
+    el.addEventListener(kind, (event) => {
       const current = this.bindings.get(el)?.get(kind);
       if (current?.actions && this.showing) this.site.loop.run(this.screen, () => this.handle(current, el as HTMLElement, event));
     });
