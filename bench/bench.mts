@@ -35,7 +35,7 @@ async function time(runs: number, f: () => Promise<unknown> | unknown): Promise<
 }
 
 function line(name: string, value: string, baseline?: [string, number, number]) {
-  const extra = baseline ? `   (${baseline[0]}: ${ms(baseline[1])}, ratio ${(baseline[2] / baseline[1]).toFixed(2)})` : '';
+  const extra = baseline ? `   (${baseline[0]}: ${baseline[1] < 1 ? us(baseline[1]) : ms(baseline[1])}, ratio ${(baseline[2] / baseline[1]).toFixed(2)})` : '';
   console.log(`${name.padEnd(46)} ${value.padStart(12)}${extra}`);
 }
 
@@ -97,6 +97,24 @@ function packKeys(): { where: string; key: AnswerKey; examples: string[] }[] {
   return out;
 }
 
+/** The cost of marking at a key release on the longest sentence-correction text, against the same release on a bare box. */
+async function keyReleaseMarking() {
+  const host = new HeadlessHost(PACK);
+  const player = new Player(host, LIBRARIES);
+  await player.start('Edit/EdStr2/edt6.htm');
+  const doc = player.page!.doc;
+  const box = doc.getElementById('txtc') as HTMLTextAreaElement;
+  const bare = doc.createElement('textarea');
+  bare.value = box.value;
+  doc.body.append(bare);
+  const win = doc.defaultView!;
+  box.value = box.value.replace(/^m/, 'M');
+  const release = (el: HTMLElement) => () => el.dispatchEvent(new win.KeyboardEvent('keyup', { key: 'x', bubbles: true }));
+  const marked = await time(300, release(box));
+  const plain = await time(300, release(bare));
+  line('key release marking edt6 (48 words), median', us(marked), ['the same release on a bare box', plain, marked]);
+}
+
 async function keyJudging() {
   const keys = packKeys();
   if (!keys.length) return;
@@ -151,6 +169,24 @@ async function browserSwitch(appDir: string) {
     await other.close();
   }
   line('Chromium: switch to a test page in the player', ms(median(player)), ['plain navigation to the page', median(plain), median(player)]);
+  // The same key release in the browser: the page's marking against the browser's own handling of a bare box.
+  await tab.evaluate(() => (window as unknown as { corvane: { top: { navigate(f: string, t: string): Promise<void> } } }).corvane.top.navigate('', 'Edit/EdStr2/edt6.htm'));
+  await tab.waitForFunction(() => (window as unknown as { corvane: { page: { path: string } | null } }).corvane.page?.path === 'Edit/EdStr2/edt6.htm');
+  const [marked, bare] = await tab.evaluate(() => {
+    const doc = (window as unknown as { corvane: { page: { doc: Document } } }).corvane.page.doc;
+    const box = doc.getElementById('txtc') as HTMLTextAreaElement;
+    box.value = box.value.replace(/^m/, 'M');
+    const plainBox = doc.createElement('textarea');
+    doc.body.append(plainBox);
+    const run = (el: HTMLElement) => {
+      const t = performance.now();
+      for (let i = 0; i < 300; i++) el.dispatchEvent(new KeyboardEvent('keyup', { key: 'x', bubbles: true }));
+      return (performance.now() - t) / 300;
+    };
+    run(box);
+    return [run(box), run(plainBox)];
+  });
+  line('Chromium: key release marking edt6', us(marked!), ['the browser alone, bare box', bare!, marked!]);
   await browser.close();
   await server.close();
 }
@@ -163,5 +199,6 @@ await pageOpen('Gram/01_Nou/nou01.htm');
 await pageOpen('Gram/01_Nou/nou.htm');
 await clickToMark();
 await keyJudging();
+await keyReleaseMarking();
 sizes(appDir);
 await browserSwitch(appDir);
