@@ -12,6 +12,7 @@ import { replacementTests } from '../../content/Compr/replacement.ts';
 import { oneSentenceSummaries, summaryNotes, summaryPassages, twoSentenceSummary } from '../../content/Summ/summary.ts';
 import { editingExercises as firstExercise } from '../../content/Edit/exercises.ts';
 import { punctuationNotes } from '../../content/Punctuation/notes.ts';
+import { accuracyNotes } from '../../content/NewNotes/accuracy.ts';
 import { editingExercises1 } from '../../content/Edit/exercises-1.ts';
 import { editingExercises2 } from '../../content/Edit/exercises-2.ts';
 import { editingExercises3 } from '../../content/Edit/exercises-3.ts';
@@ -64,7 +65,7 @@ export const nearestTopic: McTopicSource = {
 /** Every lesson page, copies included. */
 export function allNotes(): NotesSource[] {
   const copies = comprehensionNotes.filter((n) => PASSAGE_COPIES.includes(n.path)).map((n) => ({ ...n, path: n.path.replace(/^Compr\//, 'NewNotes/') }));
-  return [nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages, phraseClauseNotes, vocabularyNotes([...wordList, ...extraWords1, ...extraWords2]), ...punctuationNotes];
+  return [nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages, phraseClauseNotes, vocabularyNotes([...wordList, ...extraWords1, ...extraWords2]), ...punctuationNotes, ...accuracyNotes];
 }
 
 /** Every page the pack holds, rendered from the authoring sources. */
