@@ -178,13 +178,14 @@ async function browserSwitch(appDir: string) {
     box.value = box.value.replace(/^m/, 'M');
     const plainBox = doc.createElement('textarea');
     doc.body.append(plainBox);
-    const run = (el: HTMLElement) => {
+    // No functions are declared in here: the page has none of the helpers the TypeScript loader adds for them.
+    const times: number[] = [];
+    for (const el of [box, box, plainBox]) {
       const t = performance.now();
       for (let i = 0; i < 300; i++) el.dispatchEvent(new KeyboardEvent('keyup', { key: 'x', bubbles: true }));
-      return (performance.now() - t) / 300;
-    };
-    run(box);
-    return [run(box), run(plainBox)];
+      times.push((performance.now() - t) / 300);
+    }
+    return [times[1], times[2]];
   });
   line('Chromium: key release marking edt6', us(marked!), ['the browser alone, bare box', bare!, marked!]);
   await browser.close();

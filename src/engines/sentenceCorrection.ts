@@ -64,14 +64,12 @@ export function checkp(page: PageApi): void {
   countWords(page, text);
   const { correct, comments } = judgeEditing(key, text);
   if (correct) {
-    page.setText('opt', 'Your answer is CORRECT.');
     page.hideElement('shan1');
     page.hideElement('shan2');
     clapp(page);
-  } else {
-    page.setMarkup('opt', WRONG);
   }
-  for (const c of comments) page.insertMarkup('opt', 'atEnd', `<li>${commentRow(c)}</li>`);
+  // The verdict and its comments go in at once: this runs at every key release.
+  page.setMarkup('opt', (correct ? 'Your answer is CORRECT.' : WRONG) + comments.map((c) => `<li>${commentRow(c)}</li>`).join(''));
 }
 
 /** Giving up: the model answer beside the student's last text; the box goes and OK is disabled. */
