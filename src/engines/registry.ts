@@ -6,6 +6,7 @@ import { crip, cripClap, cripNotes } from './multipleChoice.ts';
 import { notesMenu, testsIndex } from './topicTable.ts';
 import { autoResize, editingWorkspace } from './editingWorkspace.ts';
 import { flashcards } from './flashcards.ts';
+import { guidedDrill } from './guidedDrill.ts';
 import { sentenceCorrection } from './sentenceCorrection.ts';
 import { lasp, phraseClausePage } from './phraseClause.ts';
 import { shortAnswer } from './shortAnswer.ts';
@@ -22,6 +23,7 @@ export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>(
   ['Edit/hideDesk', { ...commonPage, autoResize }],
   ['edtGen', editingWorkspace],
   ['editKey', sentenceCorrection],
+  ['drill', guidedDrill],
   ['crip', crip],
   ['cripClap', cripClap],
   ['cripNotes', cripNotes],

@@ -12,13 +12,14 @@ import { replacementTests } from '../../content/Compr/replacement.ts';
 import { oneSentenceSummaries, summaryNotes, summaryPassages, twoSentenceSummary } from '../../content/Summ/summary.ts';
 import { editingExercises as firstExercise } from '../../content/Edit/exercises.ts';
 import { punctuationNotes } from '../../content/Punctuation/notes.ts';
+import { drills } from '../../content/Edit/drills.ts';
 import { accuracyNotes } from '../../content/NewNotes/accuracy.ts';
 import { editingExercises1 } from '../../content/Edit/exercises-1.ts';
 import { editingExercises2 } from '../../content/Edit/exercises-2.ts';
 import { editingExercises3 } from '../../content/Edit/exercises-3.ts';
 import { editingExercises4 } from '../../content/Edit/exercises-4.ts';
 import { phraseClause1to25 } from '../../content/Pac/exercises-1-25.ts';
-import { accuracyMenu, editStructuresMenu, renderEditingExercise } from './templates/accuracy.ts';
+import { accuracyMenu, drillsMenu, editStructuresMenu, renderDrill, renderEditingExercise } from './templates/accuracy.ts';
 import { phraseClause26to50 } from '../../content/Pac/exercises-26-50.ts';
 import { phraseClauseNotes } from '../../content/Pac/pac.ts';
 import { nearestTests } from '../../content/Vocab/nea-tests.ts';
@@ -77,6 +78,8 @@ export function renderPages(): { path: string; html: string }[] {
     accuracyMenu(),
     editStructuresMenu(),
     ...editingExercises.map(renderEditingExercise),
+    drillsMenu(),
+    ...drills.map(renderDrill),
     ...phraseClauseExercises.map(renderPhraseClause),
     renderPhraseClauseIndex(phraseClauseExercises),
     renderNotFound('Pac/notFound.htm', settings),

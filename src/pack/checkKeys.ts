@@ -3,6 +3,7 @@ import type { SummaryPoint } from '../engines/twoSentenceSummary.ts';
 import type { TimedPattern } from './backtracking.ts';
 import { allGen3, type CommentKey } from '../engines/accuracyComments.ts';
 import { judgeEditing, type EditingKey } from '../engines/sentenceCorrection.ts';
+import { judgeDrill, type DrillKey } from '../engines/guidedDrill.ts';
 
 interface Examples {
   accept?: string[];
@@ -137,6 +138,23 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
     const shown: CommentKey[] = ['cmp1c', 'cmp3b', 'cmpW', 'cmp1b', 'cmp1d', 'cmp2d', 'cmp32', 'cmp33', ...editing.checks.map((c) => c.comment)];
     for (const key of shown) {
       const target = allGen3[key]?.[1];
+      if (target) links.push(target);
+    }
+  }
+  const drill = data as unknown as DrillKey & { examples?: { text: string; correct: boolean; comments: string[] }[] };
+  if (drill.literal && drill.checks) {
+    const examples = Array.isArray(drill.examples) ? drill.examples : [];
+    if (compiles('key', [drill.literal, ...drill.checks.map((c) => c.pattern)], examples.map((e) => e.text))) {
+      if (!examples.some((e) => e.correct) || !examples.some((e) => !e.correct)) faults.push({ element: 'key', message: 'the key needs texts beside it that it must judge correct and wrong' });
+      for (const e of examples) {
+        const got = judgeDrill(drill, e.text);
+        if (got.correct !== e.correct || JSON.stringify(got.comments) !== JSON.stringify(e.comments)) {
+          faults.push({ element: 'key', message: `judges ${show(e.text)} ${got.correct ? 'correct' : 'wrong'} with ${JSON.stringify(got.comments)}, not ${e.correct ? 'correct' : 'wrong'} with ${JSON.stringify(e.comments)}` });
+        }
+      }
+    }
+    if (drill.links) for (const c of [...drill.checks.map((c) => c.comment), 'cmpW' as const]) {
+      const target = allGen3[c]?.[1];
       if (target) links.push(target);
     }
   }

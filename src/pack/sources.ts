@@ -244,3 +244,16 @@ export interface EditingExerciseSource {
   /** Texts with the verdict and the exact comment keys, in order, that they must produce. */
   examples: { text: string; correct: boolean; comments: string[] }[];
 }
+
+/** A guided drill, Edit/ddstN: marked at OK only, three tries, a smaller comment table. */
+export interface DrillSource {
+  page: 'ddst3' | 'ddst4' | 'ddst5' | 'ddst6' | 'ddst7';
+  faulty: string;
+  /** The corrected sentence written literally: one space between words, marks matched as they stand. */
+  real: RegExp;
+  checks: { trigger: 'R' | 'T'; pattern: RegExp; comment: string }[];
+  /** Markup: each corrected letter or mark in bold red, some corrected words on a coloured background. */
+  model: string;
+  /** Texts with the verdict and the exact comment keys, in order ("cmpW" last when two blanks stand together). */
+  examples: { text: string; correct: boolean; comments: string[] }[];
+}

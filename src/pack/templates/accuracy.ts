@@ -1,6 +1,7 @@
 import type { CommentKey } from '../../engines/accuracyComments.ts';
 import type { EditingKey } from '../../engines/sentenceCorrection.ts';
-import type { EditingExerciseSource } from '../sources.ts';
+import type { DrillKey } from '../../engines/guidedDrill.ts';
+import type { DrillSource, EditingExerciseSource } from '../sources.ts';
 import { dataBlock, esc, page } from '../html.ts';
 import { renderMenu } from './menus.ts';
 
@@ -73,6 +74,7 @@ export function accuracyMenu() {
       { caption: 'ACCURACY TESTS', target: '', heading: true },
       { caption: '1. Edit Alternatives', target: 'Edit/EdAlt.htm', level: 'item' },
       { caption: '2. Edit Structures', target: 'Edit/EdStr.htm', level: 'item' },
+      { caption: '3. Guided Drills', target: 'Edit/EdDrill.htm', level: 'item' },
       { caption: 'ACCURACY NOTES', target: '', heading: true },
       { caption: '1. Capitalisation', target: 'Punctuation/Capital.htm', level: 'item' },
       { caption: '2. Spelling', target: 'NewNotes/Spelling.htm', level: 'item' },
@@ -97,4 +99,55 @@ export function editStructuresMenu(): { path: string; html: string } {
 ${EDIT_STRUCTURES.map((name, i) => `<li><a href="EdStr2/${name}.htm">Exercise ${i + 1}</a></li>`).join('\n')}
 </ul>`;
   return { path, html: page({ path, title: 'Edit Structures', libraries: ['hideDesk'], bodyAttributes: 'onload="dda()"', body }) };
+}
+
+const DRILLS = {
+  ddst3: { banner: true, instruction: 'Edit the following sentence(s):', cols: 40, rows: 2, width: '50%', hint: '', links: false },
+  ddst4: { banner: true, instruction: 'Edit the following sentence(s):', cols: 40, rows: 4, width: '40%', hint: 'the', links: true },
+  ddst5: { banner: false, instruction: 'Edit the following sentence(s):', cols: 50, rows: 6, width: '40%', hint: 'the', links: true },
+  ddst6: { banner: false, instruction: 'Click into the box below and edit the following sentence(s):', cols: 50, rows: 6, width: '40%', hint: 'the', links: true },
+  ddst7: { banner: false, instruction: 'Click into the box below and edit the following sentence(s):', cols: 50, rows: 6, width: '40%', hint: 'a', links: true },
+} as const;
+
+export function drillKey(d: DrillSource): DrillKey {
+  const form = DRILLS[d.page];
+  return {
+    faulty: d.faulty,
+    literal: pattern(d.real),
+    checks: d.checks.map((c) => ({ trigger: c.trigger, pattern: pattern(c.pattern), comment: c.comment as CommentKey })),
+    model: d.model,
+    hint: form.hint,
+    links: form.links,
+  };
+}
+
+/** A guided drill: the box marked at OK only, three tries, then the lock. */
+export function renderDrill(d: DrillSource): { path: string; html: string } {
+  const path = `Edit/${d.page}.htm`;
+  const f = DRILLS[d.page];
+  const body = `${f.banner ? '<p style="color:fuchsia; font-size:x-large"><b>ORVELLA EDUCATIONAL CENTRE</b></p>\n' : ''}<p>${f.instruction}</p>
+<div style="width:${f.width}; min-width:18em">
+<textarea id="txtc" cols="${f.cols}" rows="${f.rows}" style="background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns()">${esc(d.faulty)}</textarea>
+<input type="button" id="tst" value="OK" onclick="checkp()">
+<table id="sntab" style="display:none; border:1px solid red"><tr><td id="snd" style="background-color:rgb(239,251,174); white-space:pre-wrap"></td></tr></table>
+<table id="outab" style="display:none"><tr><td id="opt" style="background-color:rgb(147,225,230)"></td></tr></table>
+<p id="oneButton" style="display:none"><input type="button" value="Try again" onclick="try1()"></p>
+<p id="oneButton2" style="display:none"><input type="button" value="Try again" onclick="try1()"> <input type="button" value="Give up and see the answer" onclick="showAns()"></p>
+<table id="twoButton" style="display:none"><tr><td><input type="button" value="Try again" onclick="try3()"></td><td><input type="button" value="Give up and see the answer" onclick="showAns()"></td></tr></table>
+<table id="outab2" style="display:none; border:1px solid red"><tr><td id="edt" style="background-color:white"></td></tr></table>
+</div>
+<p><img id="pic1" src="../head/strip.gif" alt="" style="display:none"> <img id="pic2" src="../head/deco.gif" alt="" style="display:none"></p>
+<span style="display:none"><input type="text" id="brak" value="0"></span>
+${dataBlock('key', { ...drillKey(d), examples: d.examples })}`;
+  return { path, html: page({ path, title: 'English Language Corvane - Punctuations', libraries: ['hideDesk', 'drill'], bodyAttributes: 'onload="fcs();dda()"', body }) };
+}
+
+/** The drills menu, opened from the accuracy section page; two drills stand outside it. */
+export function drillsMenu(): { path: string; html: string } {
+  const path = 'Edit/EdDrill.htm';
+  const body = `<p style="color:fuchsia; font-size:x-large"><b>EDITING SENTENCES</b></p>
+<p>(Learn to write sentences free of grammar, spelling and punctuation errors.)</p>
+<p>The links below lead you to a textboxes which have errors in them. Edit the sentence(s) there making corrections to grammar, spelling and punctuation.</p>
+<p><a href="ddst3.htm">1. Exercise 1</a><br><a href="ddst4.htm">2. Exercise 2</a><br><a href="ddst6.htm">3. Exercise 3</a></p>`;
+  return { path, html: page({ path, title: 'Guided Drills', libraries: ['hideDesk'], bodyAttributes: 'onload="dda()"', body }) };
 }
