@@ -106,3 +106,35 @@ describe('the accuracy menus', () => {
     assert.equal(s.player.page!.path, 'Edit/EdStr2/edt1.htm');
   });
 });
+
+describe('the variants and thresholds of the family', () => {
+  const plain = (markup: string) => markup.replace(/<[^>]+>/g, '');
+  const model = (page: string) => plain(editingExercises.find((e) => e.page === page)!.model);
+  async function judged(page: string, text: string) {
+    const s = await open(page);
+    await s.student.paste('txtc', text);
+    return opt(s);
+  }
+
+  it('accepts both the contraction and its full form on edt5', async () => {
+    const text = model('edt5');
+    assert.match(text, /don't/);
+    assert.equal((await judged('edt5', text))[0], 'Your answer is CORRECT.');
+    assert.deepEqual(await judged('edt5', text.replace("don't", 'do not')), ['Your answer is CORRECT.']);
+  });
+
+  it('accepts both ways of parting the clauses on pdt4, and names a comma splice', async () => {
+    const split = model('pdt4');
+    assert.match(split, /\. However,/);
+    assert.deepEqual(await judged('pdt4', split), ['Your answer is CORRECT.']);
+    assert.deepEqual(await judged('pdt4', split.replace('. However,', '; however,')), ['Your answer is CORRECT.']);
+    assert.ok((await judged('pdt4', split.replace('. However,', ', however,'))).includes('Error: Full stop required'));
+  });
+
+  it('counts two blanks as too many on edt6, edt7, pdt1 and pdt2, and three elsewhere', async () => {
+    for (const [page, spaces, flagged] of [['edt6', 2, true], ['edt7', 2, true], ['pdt1', 2, true], ['pdt2', 2, true], ['edt1', 2, false], ['edt1', 3, true]] as const) {
+      const lines = await judged(page, model(page).replace(' ', ' '.repeat(spaces)));
+      assert.equal(lines.includes('Error: Too much space between your words'), flagged, `${page} with ${spaces} blanks`);
+    }
+  });
+});
