@@ -130,7 +130,8 @@ export const drills: DrillSource[] = [
     page: 'ddst7',
     faulty:
       'my cousin fatmata stayed with us in bo during the holidays. She helped my mother sell rice beans and plantain at the market and cooked delicous meals for us aswell. Every body was sad when she left',
-    real: /My cousin Fatmata stayed with us in Bo during the holidays\. She helped my mother sell rice, beans and plantain at the market and cooked delicious meals for us as well\. Everybody was sad when she left\./,
+    // A comma before the "and" of a list is a matter of taste.
+    real: /My cousin Fatmata stayed with us in Bo during the holidays\. She helped my mother sell rice, beans,? and plantain at the market and cooked delicious meals for us as well\. Everybody was sad when she left\./,
     checks: [
       { trigger: 'T', pattern: /\b(?:fatmata|bo)\b/, comment: 'cmp1' },
       // The list needs a comma between its first two items.
@@ -143,6 +144,7 @@ export const drills: DrillSource[] = [
     model: `${R('M')}y cousin ${R('F')}atmata stayed with us in ${R('B')}o during the holidays. She helped my mother sell rice${R(',')} beans and plantain at the market and cooked ${Y('delicious')} meals for us ${Y('as well')}. ${Y('Everybody')} was sad when she left${R('.')}`,
     examples: [
       { text: 'My cousin Fatmata stayed with us in Bo during the holidays. She helped my mother sell rice, beans and plantain at the market and cooked delicious meals for us as well. Everybody was sad when she left.', correct: true, comments: [] },
+      { text: 'My cousin Fatmata stayed with us in Bo during the holidays. She helped my mother sell rice, beans, and plantain at the market and cooked delicious meals for us as well. Everybody was sad when she left.', correct: true, comments: [] },
       { text: 'My cousin Fatmata stayed with us in Bo during the  holidays. She helped my mother sell rice, beans and plantain at the market and cooked delicious meals for us as well. Everybody was sad when she left.', correct: false, comments: ['cmpW'] },
       { text: 'My cousin fatmata stayed with us in bo during the holidays. She helped my mother sell rice beans and plantain at the market and cooked delicous meals for us aswell. Every body was sad when she left', correct: false, comments: ['cmp1', 'cmp2', 'cmp3', 'cmp11', 'cmp12', 'cmp13'] },
       { text: 'My cousin fatmata stayed with us in Bo during the holidays. She helped my mother sell rice, beans and plantain at the market and cooked delicious meals for us as well. Everybody was sad when she left.', correct: false, comments: ['cmp1'] },
