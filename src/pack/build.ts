@@ -5,6 +5,7 @@ import { poem } from '../../content/front.ts';
 import { nounNotes } from '../../content/Gram/01_Nou/nou.ts';
 import { nounTopic } from '../../content/Gram/01_Nou/topic.ts';
 import { testTopics } from '../../content/topics.ts';
+import { areas } from '../../content/catalogue.ts';
 import { fullTests } from '../../content/Compr/fct.ts';
 import { comprehensionNotes } from '../../content/Compr/notes.ts';
 import { shortPassages } from '../../content/Compr/psg.ts';
@@ -66,7 +67,16 @@ export const nearestTopic: McTopicSource = {
 /** Every lesson page, copies included. */
 export function allNotes(): NotesSource[] {
   const copies = comprehensionNotes.filter((n) => PASSAGE_COPIES.includes(n.path)).map((n) => ({ ...n, path: n.path.replace(/^Compr\//, 'NewNotes/') }));
-  return [nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages, phraseClauseNotes, vocabularyNotes([...wordList, ...extraWords1, ...extraWords2]), ...punctuationNotes, ...accuracyNotes];
+  return [
+    nounNotes, ...comprehensionNotes, ...copies, summaryNotes, summaryPassages, phraseClauseNotes,
+    vocabularyNotes([...wordList, ...extraWords1, ...extraWords2]), ...punctuationNotes, ...accuracyNotes,
+    ...areas.flatMap((a) => a.notes ?? []),
+  ];
+}
+
+/** Every graded multiple-choice topic. */
+export function allTopics(): McTopicSource[] {
+  return [nounTopic, nearestTopic, ...areas.flatMap((a) => a.topics ?? [])];
 }
 
 /** Every page the pack holds, rendered from the authoring sources. */
@@ -85,7 +95,6 @@ export function renderPages(): { path: string; html: string }[] {
     renderNotFound('Pac/notFound.htm', settings),
     renderFlashcards(),
     renderNearestIndex(nearestTests.length),
-    ...nearestTests.map((_, i) => renderTest(nearestTopic, i + 1)),
     comprehensionMenu(),
     summaryMenu(),
     comprehensionIndex(),
@@ -96,13 +105,13 @@ export function renderPages(): { path: string; html: string }[] {
     ...replacementTests.map(renderReplacementTest),
     ...oneSentenceSummaries.map(renderOneSentenceSummary),
     renderTwoSentenceSummary(twoSentenceSummary),
-    ...allNotes().filter((n) => n !== nounNotes).map(renderNotes),
+    ...allNotes().map(renderNotes),
     renderFront(settings, poem),
     renderTopicTable('plateh2.htm', testTopics),
     renderNotFound('Gram/notFound.htm', settings),
     renderTestIndex(nounTopic),
-    ...nounTopic.tests.map((_, i) => renderTest(nounTopic, i + 1)),
-    renderNotes(nounNotes),
+    ...allTopics().flatMap((topic) => topic.tests.map((_, i) => renderTest(topic, i + 1))),
+    ...areas.flatMap((a) => [...(a.topics ?? []).map(renderTestIndex), ...(a.notFound ?? []).map((p) => renderNotFound(p, settings)), ...(a.pages?.() ?? [])]),
   ];
 }
 
@@ -122,7 +131,11 @@ export function buildPack(outDir: string): string[] {
   writeFileSync(join(outDir, 'Vocab/16_Nea/vocbanner.gif'), titlePicture('VOCABULARY', 300, 60, 'gif'));
   written.push('Vocab/16_Nea/list.json', 'Vocab/16_Nea/card.png', 'Vocab/16_Nea/vocbanner.gif');
   // Shared media kept again in the folders whose pages name them by their own folder.
-  const copies: [string, string[]][] = [['Gram/01_Nou/clap.mp3', ['Vocab/16_Nea', 'Edit/EdStr2']], ['rgt.gif', ['Vocab/16_Nea']], ['lft.gif', ['Pac']]];
+  const copies: [string, string[]][] = [
+    ['Gram/01_Nou/clap.mp3', ['Vocab/16_Nea', 'Edit/EdStr2', ...areas.flatMap((a) => a.clapIn ?? [])]],
+    ['rgt.gif', ['Vocab/16_Nea', ...areas.flatMap((a) => (a.topics ?? []).map((t) => t.folder))]],
+    ['lft.gif', ['Pac', ...areas.flatMap((a) => (a.notFound ?? []).map((p) => dirname(p)))]],
+  ];
   for (const [file, folders] of copies) {
     for (const folder of folders) {
       const to = join(folder, file.split('/').pop()!);
@@ -134,6 +147,13 @@ export function buildPack(outDir: string): string[] {
   for (const folder of ['Compr', 'Pac']) {
     for (const mark of ['crt.gif', 'wng.gif']) copyFileSync(join(outDir, mark), join(outDir, folder, mark));
     written.push(`${folder}/crt.gif`, `${folder}/wng.gif`);
+  }
+  // Each topic's test index shows its title picture beside it.
+  for (const topic of allTopics()) {
+    const file = `${topic.folder}/${topic.code}T.png`;
+    if (written.includes(file)) continue;
+    writeFileSync(join(outDir, file), titlePicture(`${topic.titleTopic} TESTS`, 300, 60, 'png'));
+    written.push(file);
   }
   // Each lesson's title picture beside it, drawn from its title.
   for (const notes of allNotes()) {

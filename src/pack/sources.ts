@@ -257,3 +257,20 @@ export interface DrillSource {
   /** Texts with the verdict and the exact comment keys, in order ("cmpW" last when two blanks stand together). */
   examples: { text: string; correct: boolean; comments: string[] }[];
 }
+
+/**
+ * One area of the pack as its authors deliver it. The builder renders every area the catalogue
+ * lists, so adding a topic or a lesson never means editing the builder.
+ */
+export interface ContentArea {
+  /** Graded multiple-choice topics: each gives its test index (with its title picture) and its tests. */
+  topics?: McTopicSource[];
+  /** Lesson pages; each gets its title picture beside it. */
+  notes?: NotesSource[];
+  /** Pack paths of "Material Not Available Online" pages ("Gram/03_Adj/notFound.htm"). */
+  notFound?: string[];
+  /** Folders that keep their own copy of the applause, so the clap variant plays there. */
+  clapIn?: string[];
+  /** Pages of other forms (menus, readings), already rendered. */
+  pages?: () => { path: string; html: string }[];
+}
