@@ -144,7 +144,8 @@ export function buildPack(outDir: string): string[] {
     }
   }
   // The reveal marks are kept in each folder whose pages show them.
-  for (const folder of ['Compr', 'Pac']) {
+  for (const folder of ['Compr', 'Pac', ...areas.flatMap((a) => a.marksIn ?? [])]) {
+    mkdirSync(join(outDir, folder), { recursive: true });
     for (const mark of ['crt.gif', 'wng.gif']) copyFileSync(join(outDir, mark), join(outDir, folder, mark));
     written.push(`${folder}/crt.gif`, `${folder}/wng.gif`);
   }

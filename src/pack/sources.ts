@@ -49,6 +49,8 @@ export interface McTopicSource {
 export type NotesBlock =
   | string
   | { kind: 'questions'; questions: McqSource[] }
+  /** Ungraded questions whose options show a tick or a cross picture when clicked (`crt.gif`, `wng.gif` beside the page). */
+  | { kind: 'reveal'; questions: McqSource[] }
   | { kind: 'collapsible'; summary: string; body: NotesBlock[] }
   | { kind: 'brackets'; sentences: BracketSentence[] };
 
@@ -271,6 +273,8 @@ export interface ContentArea {
   notFound?: string[];
   /** Folders that keep their own copy of the applause, so the clap variant plays there. */
   clapIn?: string[];
+  /** Folders whose pages show the reveal marks `crt.gif` and `wng.gif` beside them. */
+  marksIn?: string[];
   /** Pages of other forms (menus, readings), already rendered. */
   pages?: () => { path: string; html: string }[];
 }

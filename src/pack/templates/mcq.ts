@@ -48,6 +48,23 @@ export function renderQuestion(q: McqSource, o: QuestionOptions): string {
 <p id="brk${o.ids.group}" class="panel" style="display:none"><span style="color:red">&#10006; Your answer is wrong.</span><br>The correct answer is <b>${q.answer}</b>. ${q.explanation}${readMore}</p>`;
 }
 
+/**
+ * An ungraded question: a click on an option or on its label shows the mark picture hidden in the
+ * label, a tick for the right option and a cross for the others. Nothing is counted.
+ */
+export function renderRevealQuestion(q: McqSource, number: number, option: string): string {
+  const options = q.options
+    .map((text, i) => {
+      const letter = LETTERS[i]!;
+      const id = `${option}${letter.toLowerCase()}`;
+      const show = `document.getElementById(${arg(`i${id}`)}).style.display=''`;
+      const mark = letter === q.answer ? `<img id="i${id}" src="crt.gif" alt="right" style="display:none">` : `<img id="i${id}" src="wng.gif" alt="wrong" style="display:none">`;
+      return `<input type="radio" name="${option}" id="${id}" onclick="${show}"><label for="${id}" onclick="${show}">${letter}. ${text} ${mark}</label>`;
+    })
+    .join('<br>\n');
+  return `<p class="question">${number}. ${q.stem}<br>\n${options}</p>`;
+}
+
 /** The grade line and the hidden wrong list of a graded page. */
 export function gradeLine(count: number): string {
   return `<p>Grade: <input type="text" id="bok" size="1" style="background-color:yellow"> out of <b>${count}</b>

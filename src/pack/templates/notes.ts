@@ -1,6 +1,6 @@
 import type { BracketSentence, McqSource, NotesBlock, NotesSource } from '../sources.ts';
 import { BANNER, esc, page, toRoot } from '../html.ts';
-import { questionIds, renderQuestion, WRONG_LIST } from './mcq.ts';
+import { questionIds, renderQuestion, renderRevealQuestion, WRONG_LIST } from './mcq.ts';
 
 const MARKED_HEADING = '<p><b>Answer the questions below by clicking or pressing your finger on them.</b></p>';
 const BRACKET_HEADING = '<p><b>Answer by touching the word in the bracket:</b></p>';
@@ -11,6 +11,7 @@ export function renderNotes(notes: NotesSource): { path: string; html: string } 
   const code = notes.path.split('/').pop()!.replace(/\.htm$/, '');
   let questions = 0;
   let sentences = 0;
+  let revealed = 0;
   const marked = (qs: McqSource[]) =>
     MARKED_HEADING +
     '\n' +
@@ -21,6 +22,7 @@ export function renderNotes(notes: NotesSource): { path: string; html: string } 
     if (typeof b === 'string') return b;
     if (b.kind === 'questions') return marked(b.questions);
     if (b.kind === 'brackets') return brackets(b.sentences);
+    if (b.kind === 'reveal') return MARKED_HEADING + '\n' + b.questions.map((q, i) => renderRevealQuestion(q, i + 1, `r${code}_${++revealed}`)).join('\n');
     return `<details><summary>${esc(b.summary)}</summary>\n${b.body.map(block).join('\n')}\n</details>`;
   };
   const testLink = notes.testLink ? `<p><a href="${notes.testLink.target}">${esc(notes.testLink.caption)}</a></p>` : '';
