@@ -66,7 +66,7 @@ describe('a full comprehension test', () => {
     await comp1.student.click('tstR1');
     assert.deepEqual(marks(comp1, 'eccR1'), ['✔']);
     const s = await open('Compr/fct/comp2.htm');
-    await answer(s, 'upcR1', comp2.replacements[0]!.key.accept[0]! + '.');
+    await answer(s, 'upcR1', comp2.replacements[0]!.key.refuse[0]!);
     assert.deepEqual(marks(s, 'eccR1'), ['✘ red']);
     assert.match(visibleText(s.student.find('ecaR1')), /^Possible Replacements:/);
   });

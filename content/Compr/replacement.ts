@@ -18,11 +18,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}shrewd|a\s{0,3}sharp|an\s{0,3}astute|an\s{0,3}acute|a\s{0,3}perceptive|a\s{0,3}discerning|a\s{0,3}canny)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}shrewd|a\s{0,3}sharp|an\s{0,3}astute|an\s{0,3}acute|a\s{0,3}perceptive|a\s{0,3}discerning|a\s{0,3}canny)\W*$/i,
             ],
           ],
-          accept: ['A Shrewd', ' an astute', 'a  perceptive', 'a discerning  ', 'an acute'],
-          refuse: ['a shrewd.', 'a shrewd judge', 'an eager', 'an enthusiastic', 'shrewd', 'astute', 'a astute'],
+          accept: ['A Shrewd', ' an astute', 'a  perceptive', 'a discerning  ', 'an acute', 'a shrewd.'],
+          refuse: ['a shrewd judge', 'an eager', 'an enthusiastic', 'shrewd', 'astute', 'a astute'],
         },
       },
       {
@@ -44,11 +44,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:noticed|saw|detected|discovered|uncovered|observed|perceived|recogni[sz]ed|identified|saw\s{0,3}through|caught\s{0,3}on\s{0,3}to|became\s{0,3}aware\s{0,3}of)\s{0,6}$/i,
+              /^\s{0,6}(?:noticed|saw|detected|discovered|uncovered|observed|perceived|recogni[sz]ed|identified|saw\s{0,3}through|caught\s{0,3}on\s{0,3}to|became\s{0,3}aware\s{0,3}of)\W*$/i,
             ],
           ],
-          accept: ['NOTICED', ' detected', 'saw  through', 'recognized', 'caught on to', 'uncovered'],
-          refuse: ['noticed.', 'noticed the', 'dotted', 'stained', 'notices'],
+          accept: ['NOTICED', ' detected', 'saw  through', 'recognized', 'caught on to', 'uncovered', 'noticed.'],
+          refuse: ['noticed the', 'dotted', 'stained', 'notices'],
         },
       },
       {
@@ -66,11 +66,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:politely|civilly|respectfully|graciously|with\s{0,3}courtesy|with\s{0,3}good\s{0,3}manners|in\s{0,3}a\s{0,3}polite\s{0,3}(?:manner|way))\s{0,6}$/i,
+              /^\s{0,6}(?:politely|civilly|respectfully|graciously|with\s{0,3}courtesy|with\s{0,3}good\s{0,3}manners|in\s{0,3}a\s{0,3}polite\s{0,3}(?:manner|way))\W*$/i,
             ],
           ],
-          accept: ['Politely', '  respectfully', 'with  courtesy', 'in a polite manner', 'in a polite way'],
-          refuse: ['politely.', 'politely handed', 'polite', 'courteous'],
+          accept: ['Politely', '  respectfully', 'with  courtesy', 'in a polite manner', 'in a polite way', 'politely.'],
+          refuse: ['politely handed', 'polite', 'courteous'],
         },
       },
     ],
@@ -99,11 +99,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:to\s{0,3}abandon|to\s{0,3}quit|to\s{0,3}stop|to\s{0,3}cease|to\s{0,3}leave|to\s{0,3}drop|to\s{0,3}forsake|to\s{0,3}turn\s{0,3}their\s{0,3}backs\s{0,3}on|to\s{0,3}walk\s{0,3}away\s{0,3}from|to\s{0,3}turn\s{0,3}away\s{0,3}from)\s{0,6}$/i,
+              /^\s{0,6}(?:to\s{0,3}abandon|to\s{0,3}quit|to\s{0,3}stop|to\s{0,3}cease|to\s{0,3}leave|to\s{0,3}drop|to\s{0,3}forsake|to\s{0,3}turn\s{0,3}their\s{0,3}backs\s{0,3}on|to\s{0,3}walk\s{0,3}away\s{0,3}from|to\s{0,3}turn\s{0,3}away\s{0,3}from)\W*$/i,
             ],
           ],
-          accept: ['To Abandon', ' to quit', 'to  stop', 'to turn their backs on', 'to cease'],
-          refuse: ['to abandon.', 'to abandon farming', 'to surrender', 'to hand over', 'abandon', 'quit'],
+          accept: ['To Abandon', ' to quit', 'to  stop', 'to turn their backs on', 'to cease', 'to abandon.'],
+          refuse: ['to abandon farming', 'to surrender', 'to hand over', 'abandon', 'quit'],
         },
       },
       {
@@ -124,11 +124,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:encouraged|begged|implored|pressed|exhorted|entreated|pleaded\s{0,3}with|called\s{0,3}on|called\s{0,3}upon|appealed\s{0,3}to|strongly\s{0,3}advised)\s{0,6}$/i,
+              /^\s{0,6}(?:encouraged|begged|implored|pressed|exhorted|entreated|pleaded\s{0,3}with|called\s{0,3}on|called\s{0,3}upon|appealed\s{0,3}to|strongly\s{0,3}advised)\W*$/i,
             ],
           ],
-          accept: ['Encouraged', ' implored', 'pleaded  with', 'appealed to'],
-          refuse: ['encouraged.', 'encouraged them', 'forced', 'compelled', 'encourages'],
+          accept: ['Encouraged', ' implored', 'pleaded  with', 'appealed to', 'encouraged.'],
+          refuse: ['encouraged them', 'forced', 'compelled', 'encourages'],
         },
       },
       {
@@ -149,11 +149,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:equally|evenly|equitably|justly|impartially|even[\s-]{0,3}handedly|without\s{0,3}favou?r|without\s{0,3}favou?ritism|in\s{0,3}equal\s{0,3}(?:shares|parts|portions))\s{0,6}$/i,
+              /^\s{0,6}(?:equally|evenly|equitably|justly|impartially|even[\s-]{0,3}handedly|without\s{0,3}favou?r|without\s{0,3}favou?ritism|in\s{0,3}equal\s{0,3}(?:shares|parts|portions))\W*$/i,
             ],
           ],
-          accept: ['EQUALLY', ' equitably', 'without  favour', 'even-handedly', 'in equal shares', 'in equal portions'],
-          refuse: ['equally.', 'equally so', 'quite', 'rather', 'moderately', 'fair'],
+          accept: ['EQUALLY', ' equitably', 'without  favour', 'even-handedly', 'in equal shares', 'in equal portions', 'equally.'],
+          refuse: ['equally so', 'quite', 'rather', 'moderately', 'fair'],
         },
       },
     ],
@@ -171,11 +171,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:let\s{0,3}in|allowed|allowed\s{0,3}in|gave\s{0,3}away|gave\s{0,3}up|let\s{0,3}through)\s{0,6}$/i,
+              /^\s{0,6}(?:let\s{0,3}in|allowed|allowed\s{0,3}in|gave\s{0,3}away|gave\s{0,3}up|let\s{0,3}through)\W*$/i,
             ],
           ],
-          accept: ['Let In', ' allowed', 'gave  away', 'let through', 'allowed in'],
-          refuse: ['let in.', 'let in two', 'acknowledged', 'granted', 'confessed', 'concede'],
+          accept: ['Let In', ' allowed', 'gave  away', 'let through', 'allowed in', 'let in.'],
+          refuse: ['let in two', 'acknowledged', 'granted', 'confessed', 'concede'],
         },
       },
       {
@@ -195,11 +195,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:just\s{0,3}in\s{0,3}time|only\s{0,3}just\s{0,3}in\s{0,3}time|at\s{0,3}the\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}last\s{0,3}second|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}second|at\s{0,3}the\s{0,3}eleventh\s{0,3}hour|with\s{0,3}seconds\s{0,3}to\s{0,3}spare)\s{0,6}$/i,
+              /^\s{0,6}(?:just\s{0,3}in\s{0,3}time|only\s{0,3}just\s{0,3}in\s{0,3}time|at\s{0,3}the\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}moment|at\s{0,3}the\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}minute|at\s{0,3}the\s{0,3}last\s{0,3}second|at\s{0,3}the\s{0,3}very\s{0,3}last\s{0,3}second|at\s{0,3}the\s{0,3}eleventh\s{0,3}hour|with\s{0,3}seconds\s{0,3}to\s{0,3}spare)\W*$/i,
             ],
           ],
-          accept: ['Just In Time', ' at the last minute', 'at the  eleventh hour', 'with seconds to spare', 'at the last second'],
-          refuse: ['just in time.', 'just in time again', 'on time', 'quickly', 'punctually'],
+          accept: ['Just In Time', ' at the last minute', 'at the  eleventh hour', 'with seconds to spare', 'at the last second', 'just in time.'],
+          refuse: ['just in time again', 'on time', 'quickly', 'punctually'],
         },
       },
       {
@@ -223,11 +223,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:overjoyed|elated|ecstatic|exultant|thrilled|euphoric|triumphant|joyful|joyous|delighted|very\s{0,3}happy|over\s{0,3}the\s{0,3}moon|wild\s{0,3}with\s{0,3}joy|beside\s{0,3}itself\s{0,3}with\s{0,3}joy)\s{0,6}$/i,
+              /^\s{0,6}(?:overjoyed|elated|ecstatic|exultant|thrilled|euphoric|triumphant|joyful|joyous|delighted|very\s{0,3}happy|over\s{0,3}the\s{0,3}moon|wild\s{0,3}with\s{0,3}joy|beside\s{0,3}itself\s{0,3}with\s{0,3}joy)\W*$/i,
             ],
           ],
-          accept: ['Overjoyed', ' elated', 'over  the moon', 'wild with joy'],
-          refuse: ['overjoyed.', 'overjoyed and', 'joyfully', 'triumphantly', 'jubilation'],
+          accept: ['Overjoyed', ' elated', 'over  the moon', 'wild with joy', 'overjoyed.'],
+          refuse: ['overjoyed and', 'joyfully', 'triumphantly', 'jubilation'],
         },
       },
     ],
@@ -259,11 +259,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:maintained|declared|asserted|claimed|contended|argued|held|swore|was\s{0,3}adamant|was\s{0,3}emphatic|stated\s{0,3}firmly|said\s{0,3}firmly|kept\s{0,3}saying)\s{0,6}$/i,
+              /^\s{0,6}(?:maintained|declared|asserted|claimed|contended|argued|held|swore|was\s{0,3}adamant|was\s{0,3}emphatic|stated\s{0,3}firmly|said\s{0,3}firmly|kept\s{0,3}saying)\W*$/i,
             ],
           ],
-          accept: ['Maintained', ' asserted', 'was  adamant', 'kept saying'],
-          refuse: ['maintained.', 'maintained that', 'demanded', 'required', 'insists'],
+          accept: ['Maintained', ' asserted', 'was  adamant', 'kept saying', 'maintained.'],
+          refuse: ['maintained that', 'demanded', 'required', 'insists'],
         },
       },
       {
@@ -282,11 +282,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:worsened|got\s{0,3}worse|grew\s{0,3}worse|became\s{0,3}worse|declined|degenerated|went\s{0,3}downhill|went\s{0,3}from\s{0,3}bad\s{0,3}to\s{0,3}worse|took\s{0,3}a\s{0,3}turn\s{0,3}for\s{0,3}the\s{0,3}worse)\s{0,6}$/i,
+              /^\s{0,6}(?:worsened|got\s{0,3}worse|grew\s{0,3}worse|became\s{0,3}worse|declined|degenerated|went\s{0,3}downhill|went\s{0,3}from\s{0,3}bad\s{0,3}to\s{0,3}worse|took\s{0,3}a\s{0,3}turn\s{0,3}for\s{0,3}the\s{0,3}worse)\W*$/i,
             ],
           ],
-          accept: ['WORSENED', ' declined', 'got  worse', 'took a turn for the worse'],
-          refuse: ['worsened.', 'worsened further', 'rotted', 'decayed', 'worsen', 'improved'],
+          accept: ['WORSENED', ' declined', 'got  worse', 'took a turn for the worse', 'worsened.'],
+          refuse: ['worsened further', 'rotted', 'decayed', 'worsen', 'improved'],
         },
       },
       {
@@ -303,11 +303,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:to\s{0,3}remove|to\s{0,3}clear|to\s{0,3}clear\s{0,3}away|to\s{0,3}eliminate|to\s{0,3}drain|to\s{0,3}do\s{0,3}away\s{0,3}with|to\s{0,3}dispose\s{0,3}of)\s{0,6}$/i,
+              /^\s{0,6}(?:to\s{0,3}remove|to\s{0,3}clear|to\s{0,3}clear\s{0,3}away|to\s{0,3}eliminate|to\s{0,3}drain|to\s{0,3}do\s{0,3}away\s{0,3}with|to\s{0,3}dispose\s{0,3}of)\W*$/i,
             ],
           ],
-          accept: ['To Remove', ' to drain', 'to  clear away', 'to do away with'],
-          refuse: ['to remove.', 'to remove the', 'to dismiss', 'to sack', 'remove', 'drain'],
+          accept: ['To Remove', ' to drain', 'to  clear away', 'to do away with', 'to remove.'],
+          refuse: ['to remove the', 'to dismiss', 'to sack', 'remove', 'drain'],
         },
       },
     ],
@@ -336,11 +336,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:set\s{0,3}off|started\s{0,3}out|started\s{0,3}off|started|departed|left|embarked|headed\s{0,3}off|headed\s{0,3}out|set\s{0,3}forth)\s{0,6}$/i,
+              /^\s{0,6}(?:set\s{0,3}off|started\s{0,3}out|started\s{0,3}off|started|departed|left|embarked|headed\s{0,3}off|headed\s{0,3}out|set\s{0,3}forth)\W*$/i,
             ],
           ],
-          accept: ['Set Off', ' departed', 'started  out', 'headed off', 'set forth'],
-          refuse: ['set off.', 'set off early', 'arranged', 'displayed', 'explained', 'sets off'],
+          accept: ['Set Off', ' departed', 'started  out', 'headed off', 'set forth', 'set off.'],
+          refuse: ['set off early', 'arranged', 'displayed', 'explained', 'sets off'],
         },
       },
       {
@@ -365,11 +365,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}difficult|a\s{0,3}hard|a\s{0,3}tough|a\s{0,3}tiring|an\s{0,3}exhausting|a\s{0,3}gruell?ing|a\s{0,3}strenuous|a\s{0,3}demanding|a\s{0,3}challenging|a\s{0,3}punishing|a\s{0,3}laborious|a\s{0,3}taxing|a\s{0,3}trying|a\s{0,3}wearisome|a\s{0,3}wearying)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}difficult|a\s{0,3}hard|a\s{0,3}tough|a\s{0,3}tiring|an\s{0,3}exhausting|a\s{0,3}gruell?ing|a\s{0,3}strenuous|a\s{0,3}demanding|a\s{0,3}challenging|a\s{0,3}punishing|a\s{0,3}laborious|a\s{0,3}taxing|a\s{0,3}trying|a\s{0,3}wearisome|a\s{0,3}wearying)\W*$/i,
             ],
           ],
-          accept: ['A Difficult', ' an exhausting', 'a  gruelling', 'a grueling', 'a tiring', 'a challenging'],
-          refuse: ['a difficult.', 'a difficult trip', 'a steep', 'difficult', 'exhausting'],
+          accept: ['A Difficult', ' an exhausting', 'a  gruelling', 'a grueling', 'a tiring', 'a challenging', 'a difficult.'],
+          refuse: ['a difficult trip', 'a steep', 'difficult', 'exhausting'],
         },
       },
       {
@@ -391,11 +391,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:failed|stopped\s{0,3}(?:working|running|functioning)|stopped|stalled|cut\s{0,3}out|packed\s{0,3}up|gave\s{0,3}out|died|seized\s{0,3}up|went\s{0,3}dead)\s{0,6}$/i,
+              /^\s{0,6}(?:failed|stopped\s{0,3}(?:working|running|functioning)|stopped|stalled|cut\s{0,3}out|packed\s{0,3}up|gave\s{0,3}out|died|seized\s{0,3}up|went\s{0,3}dead)\W*$/i,
             ],
           ],
-          accept: ['FAILED', ' stalled', 'stopped  working', 'packed up', 'stopped running'],
-          refuse: ['stopped.', 'failed again', 'collapsed', 'wept', 'breaks down'],
+          accept: ['FAILED', ' stalled', 'stopped  working', 'packed up', 'stopped running', 'stopped.'],
+          refuse: ['failed again', 'collapsed', 'wept', 'breaks down'],
         },
       },
       {
@@ -420,11 +420,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:anxious|worried|uneasy|nervous|fearful|afraid|frightened|scared|alarmed|tense|concerned|troubled|jittery|edgy|ill\s{0,3}at\s{0,3}ease)\s{0,6}$/i,
+              /^\s{0,6}(?:anxious|worried|uneasy|nervous|fearful|afraid|frightened|scared|alarmed|tense|concerned|troubled|jittery|edgy|ill\s{0,3}at\s{0,3}ease)\W*$/i,
             ],
           ],
-          accept: ['Anxious', ' uneasy', 'ill at  ease', 'jittery'],
-          refuse: ['anxious.', 'nervous as', 'anxiously', 'anxiety', 'apprehension'],
+          accept: ['Anxious', ' uneasy', 'ill at  ease', 'jittery', 'anxious.'],
+          refuse: ['nervous as', 'anxiously', 'anxiety', 'apprehension'],
         },
       },
     ],
@@ -453,11 +453,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:quarrell?ed|argued|disagreed|squabbled|clashed|had\s{0,3}a\s{0,3}quarrel|had\s{0,3}a\s{0,3}row|had\s{0,3}an\s{0,3}argument|had\s{0,3}a\s{0,3}disagreement|had\s{0,3}a\s{0,3}falling[\s-]{0,3}out)\s{0,6}$/i,
+              /^\s{0,6}(?:quarrell?ed|argued|disagreed|squabbled|clashed|had\s{0,3}a\s{0,3}quarrel|had\s{0,3}a\s{0,3}row|had\s{0,3}an\s{0,3}argument|had\s{0,3}a\s{0,3}disagreement|had\s{0,3}a\s{0,3}falling[\s-]{0,3}out)\W*$/i,
             ],
           ],
-          accept: ['Quarrelled', ' quarreled', 'had a  row', 'had an argument', 'disagreed'],
-          refuse: ['quarrelled.', 'argued over', 'dropped', 'tumbled out', 'quarrel'],
+          accept: ['Quarrelled', ' quarreled', 'had a  row', 'had an argument', 'disagreed', 'quarrelled.'],
+          refuse: ['argued over', 'dropped', 'tumbled out', 'quarrel'],
         },
       },
       {
@@ -478,11 +478,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:stubborn|headstrong|inflexible|unyielding|unbending|uncompromising|obdurate|intransigent|will?ful|pig[\s-]{0,3}headed|mulish)\s{0,6}$/i,
+              /^\s{0,6}(?:stubborn|headstrong|inflexible|unyielding|unbending|uncompromising|obdurate|intransigent|will?ful|pig[\s-]{0,3}headed|mulish)\W*$/i,
             ],
           ],
-          accept: ['STUBBORN', ' headstrong', 'pig  headed', 'pig-headed', 'willful'],
-          refuse: ['stubborn.', 'stubborn and', 'lingering', 'persisting', 'stubbornly', 'stubbornness'],
+          accept: ['STUBBORN', ' headstrong', 'pig  headed', 'pig-headed', 'willful', 'stubborn.'],
+          refuse: ['stubborn and', 'lingering', 'persisting', 'stubbornly', 'stubbornness'],
         },
       },
       {
@@ -503,11 +503,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:reconciled|was\s{0,3}reconciled|became\s{0,3}reconciled|made\s{0,3}peace|made\s{0,3}it\s{0,3}up|patched\s{0,3}things\s{0,3}up|patched\s{0,3}it\s{0,3}up|buried\s{0,3}the\s{0,3}hatchet|settled\s{0,3}his\s{0,3}differences|(?:made|became)\s{0,3}friends\s{0,3}again)\s{0,6}$/i,
+              /^\s{0,6}(?:reconciled|was\s{0,3}reconciled|became\s{0,3}reconciled|made\s{0,3}peace|made\s{0,3}it\s{0,3}up|patched\s{0,3}things\s{0,3}up|patched\s{0,3}it\s{0,3}up|buried\s{0,3}the\s{0,3}hatchet|settled\s{0,3}his\s{0,3}differences|(?:made|became)\s{0,3}friends\s{0,3}again)\W*$/i,
             ],
           ],
-          accept: ['Reconciled', ' made peace', 'buried  the hatchet', 'patched things up', 'made friends again'],
-          refuse: ['reconciled.', 'made peace with', 'invented', 'composed', 'make peace'],
+          accept: ['Reconciled', ' made peace', 'buried  the hatchet', 'patched things up', 'made friends again', 'reconciled.'],
+          refuse: ['made peace with', 'invented', 'composed', 'make peace'],
         },
       },
     ],
@@ -537,11 +537,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:quickly|swiftly|rapidly|speedily|fast|immediately|instantly|at\s{0,3}once|straight\s{0,3}away|right\s{0,3}away|without\s{0,3}delay)\s{0,6}$/i,
+              /^\s{0,6}(?:quickly|swiftly|rapidly|speedily|fast|immediately|instantly|at\s{0,3}once|straight\s{0,3}away|right\s{0,3}away|without\s{0,3}delay)\W*$/i,
             ],
           ],
-          accept: ['Quickly', ' swiftly', 'without  delay', 'straightaway', 'at once', 'fast'],
-          refuse: ['quickly.', 'quickly and', 'punctually', 'on time', 'quick', 'prompt'],
+          accept: ['Quickly', ' swiftly', 'without  delay', 'straightaway', 'at once', 'fast', 'quickly.'],
+          refuse: ['quickly and', 'punctually', 'on time', 'quick', 'prompt'],
         },
       },
       {
@@ -564,11 +564,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:to\s{0,3}draw\s{0,3}up|to\s{0,3}work\s{0,3}out|to\s{0,3}come\s{0,3}up\s{0,3}with|to\s{0,3}think\s{0,3}up|to\s{0,3}formulate|to\s{0,3}draft|to\s{0,3}design|to\s{0,3}develop|to\s{0,3}prepare|to\s{0,3}make|to\s{0,3}create|to\s{0,3}put\s{0,3}together|to\s{0,3}map\s{0,3}out)\s{0,6}$/i,
+              /^\s{0,6}(?:to\s{0,3}draw\s{0,3}up|to\s{0,3}work\s{0,3}out|to\s{0,3}come\s{0,3}up\s{0,3}with|to\s{0,3}think\s{0,3}up|to\s{0,3}formulate|to\s{0,3}draft|to\s{0,3}design|to\s{0,3}develop|to\s{0,3}prepare|to\s{0,3}make|to\s{0,3}create|to\s{0,3}put\s{0,3}together|to\s{0,3}map\s{0,3}out)\W*$/i,
             ],
           ],
-          accept: ['To Draw Up', ' to formulate', 'to  work out', 'to come up with', 'to create', 'to draft'],
-          refuse: ['to draw up.', 'to draw up a', 'to bequeath', 'to divide', 'draw up', 'formulate'],
+          accept: ['To Draw Up', ' to formulate', 'to  work out', 'to come up with', 'to create', 'to draft', 'to draw up.'],
+          refuse: ['to draw up a', 'to bequeath', 'to divide', 'draw up', 'formulate'],
         },
       },
       {
@@ -590,11 +590,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}kind|a\s{0,3}kindly|a\s{0,3}generous|a\s{0,3}charitable|a\s{0,3}caring|a\s{0,3}compassionate|a\s{0,3}kind[\s-]{0,3}hearted|a\s{0,3}good[\s-]{0,3}hearted|a\s{0,3}warm[\s-]{0,3}hearted|a\s{0,3}big[\s-]{0,3}hearted|a\s{0,3}philanthropic|an\s{0,3}altruistic)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}kind|a\s{0,3}kindly|a\s{0,3}generous|a\s{0,3}charitable|a\s{0,3}caring|a\s{0,3}compassionate|a\s{0,3}kind[\s-]{0,3}hearted|a\s{0,3}good[\s-]{0,3}hearted|a\s{0,3}warm[\s-]{0,3}hearted|a\s{0,3}big[\s-]{0,3}hearted|a\s{0,3}philanthropic|an\s{0,3}altruistic)\W*$/i,
             ],
           ],
-          accept: ['A Kind', ' a generous', 'a  charitable', 'a kind-hearted', 'a kindhearted', 'an altruistic'],
-          refuse: ['a kind.', 'a kind retired', 'a benefactor', 'a wealthy', 'kind', 'generous', 'a altruistic'],
+          accept: ['A Kind', ' a generous', 'a  charitable', 'a kind-hearted', 'a kindhearted', 'an altruistic', 'a kind.'],
+          refuse: ['a kind retired', 'a benefactor', 'a wealthy', 'kind', 'generous', 'a altruistic'],
         },
       },
     ],
@@ -622,11 +622,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:hard[\s-]{0,3}working|industrious|conscientious|assiduous|studious|painstaking|sedulous|dedicated|committed)\s{0,6}$/i,
+              /^\s{0,6}(?:hard[\s-]{0,3}working|industrious|conscientious|assiduous|studious|painstaking|sedulous|dedicated|committed)\W*$/i,
             ],
           ],
-          accept: ['Hard-working', ' hardworking', 'hard  working', 'conscientious', 'STUDIOUS', 'committed'],
-          refuse: ['hard-working.', 'hard-working girl', 'industriously', 'diligence', 'intelligent'],
+          accept: ['Hard-working', ' hardworking', 'hard  working', 'conscientious', 'STUDIOUS', 'committed', 'hard-working.'],
+          refuse: ['hard-working girl', 'industriously', 'diligence', 'intelligent'],
         },
       },
       {
@@ -634,10 +634,10 @@ export const replacementTests: ReplacementTestSource[] = [
         list: ['postpones', 'delays', 'defers', 'leaves', 'puts back', 'pushes back'],
         key: {
           groups: [
-            [/^\s{0,6}(?:postpones|delays|defers|leaves|puts\s{0,3}back|pushes\s{0,3}back)\s{0,6}$/i],
+            [/^\s{0,6}(?:postpones|delays|defers|leaves|puts\s{0,3}back|pushes\s{0,3}back)\W*$/i],
           ],
-          accept: ['Postpones', ' delays', 'puts  back', 'leaves'],
-          refuse: ['postpones.', 'postpones her', 'repels', 'discourages', 'postponed', 'postpone', 'procrastinates'],
+          accept: ['Postpones', ' delays', 'puts  back', 'leaves', 'postpones.'],
+          refuse: ['postpones her', 'repels', 'discourages', 'postponed', 'postpone', 'procrastinates'],
         },
       },
       {
@@ -657,11 +657,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:intimidating|overwhelming|formidable|discouraging|disheartening|dispiriting|frightening|scary|unnerving|off[\s-]{0,3}putting)\s{0,6}$/i,
+              /^\s{0,6}(?:intimidating|overwhelming|formidable|discouraging|disheartening|dispiriting|frightening|scary|unnerving|off[\s-]{0,3}putting)\W*$/i,
             ],
           ],
-          accept: ['Intimidating', ' overwhelming', 'off  putting', 'off-putting'],
-          refuse: ['intimidating.', 'intimidating and', 'intimidated', 'daunted', 'dauntless'],
+          accept: ['Intimidating', ' overwhelming', 'off  putting', 'off-putting', 'intimidating.'],
+          refuse: ['intimidating and', 'intimidated', 'daunted', 'dauntless'],
         },
       },
     ],
@@ -687,20 +687,20 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:doubtful|dubious|unconvinced|not\s{0,3}convinced|distrustful|mistrustful|suspicious)\s{0,6}$/i,
+              /^\s{0,6}(?:doubtful|dubious|unconvinced|not\s{0,3}convinced|distrustful|mistrustful|suspicious)\W*$/i,
             ],
           ],
-          accept: ['Doubtful', ' unconvinced', 'not  convinced', 'SUSPICIOUS'],
-          refuse: ['doubtful.', 'doubtful about', 'doubtfully', 'doubt', 'sceptics'],
+          accept: ['Doubtful', ' unconvinced', 'not  convinced', 'SUSPICIOUS', 'doubtful.'],
+          refuse: ['doubtful about', 'doubtfully', 'doubt', 'sceptics'],
         },
       },
       {
         word: 'let down',
         list: ['disappointed', 'failed', 'betrayed', 'left in the lurch'],
         key: {
-          groups: [[/^\s{0,6}(?:disappointed|failed|betrayed|left\s{0,3}in\s{0,3}the\s{0,3}lurch)\s{0,6}$/i]],
-          accept: ['Disappointed', ' betrayed', 'left in  the lurch', 'FAILED'],
-          refuse: ['disappointed.', 'disappointed before', 'lowered', 'lengthened', 'disappoint'],
+          groups: [[/^\s{0,6}(?:disappointed|failed|betrayed|left\s{0,3}in\s{0,3}the\s{0,3}lurch)\W*$/i]],
+          accept: ['Disappointed', ' betrayed', 'left in  the lurch', 'FAILED', 'disappointed.'],
+          refuse: ['disappointed before', 'lowered', 'lengthened', 'disappoint'],
         },
       },
       {
@@ -717,11 +717,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:surpassed|outstripped|beat|went\s{0,3}beyond|were\s{0,3}greater\s{0,3}than|were\s{0,3}more\s{0,3}than|were\s{0,3}above)\s{0,6}$/i,
+              /^\s{0,6}(?:surpassed|outstripped|beat|went\s{0,3}beyond|were\s{0,3}greater\s{0,3}than|were\s{0,3}more\s{0,3}than|were\s{0,3}above)\W*$/i,
             ],
           ],
-          accept: ['Surpassed', ' outstripped', 'went  beyond', 'were greater than'],
-          refuse: ['surpassed.', "surpassed everyone's", 'overstepped', 'broke', 'surpasses', 'was greater than'],
+          accept: ['Surpassed', ' outstripped', 'went  beyond', 'were greater than', 'surpassed.'],
+          refuse: ["surpassed everyone's", 'overstepped', 'broke', 'surpasses', 'was greater than'],
         },
       },
       {
@@ -748,11 +748,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:a\s{0,3}great|a\s{0,3}big|a\s{0,3}huge|an\s{0,3}enormous|a\s{0,3}tremendous|an\s{0,3}outstanding|a\s{0,3}remarkable|a\s{0,3}spectacular|a\s{0,3}phenomenal|a\s{0,3}clear|a\s{0,3}complete|a\s{0,3}total|an\s{0,3}emphatic|a\s{0,3}decisive|an\s{0,3}overwhelming|an\s{0,3}unqualified|a\s{0,3}roaring)\s{0,6}$/i,
+              /^\s{0,6}(?:a\s{0,3}great|a\s{0,3}big|a\s{0,3}huge|an\s{0,3}enormous|a\s{0,3}tremendous|an\s{0,3}outstanding|a\s{0,3}remarkable|a\s{0,3}spectacular|a\s{0,3}phenomenal|a\s{0,3}clear|a\s{0,3}complete|a\s{0,3}total|an\s{0,3}emphatic|a\s{0,3}decisive|an\s{0,3}overwhelming|an\s{0,3}unqualified|a\s{0,3}roaring)\W*$/i,
             ],
           ],
-          accept: ['A Great', ' an outstanding', 'a  huge', 'a roaring', 'a clear'],
-          refuse: ['a great.', 'a great success', 'an echoing', 'a loud', 'great', 'outstanding'],
+          accept: ['A Great', ' an outstanding', 'a  huge', 'a roaring', 'a clear', 'a great.'],
+          refuse: ['a great success', 'an echoing', 'a loud', 'great', 'outstanding'],
         },
       },
       {
@@ -772,11 +772,11 @@ export const replacementTests: ReplacementTestSource[] = [
         key: {
           groups: [
             [
-              /^\s{0,6}(?:eventually|ultimately|in\s{0,3}the\s{0,3}end|in\s{0,3}the\s{0,3}long\s{0,3}term|over\s{0,3}the\s{0,3}long\s{0,3}term|in\s{0,3}time|over\s{0,3}time|with\s{0,3}time|in\s{0,3}due\s{0,3}course|sooner\s{0,3}or\s{0,3}later)\s{0,6}$/i,
+              /^\s{0,6}(?:eventually|ultimately|in\s{0,3}the\s{0,3}end|in\s{0,3}the\s{0,3}long\s{0,3}term|over\s{0,3}the\s{0,3}long\s{0,3}term|in\s{0,3}time|over\s{0,3}time|with\s{0,3}time|in\s{0,3}due\s{0,3}course|sooner\s{0,3}or\s{0,3}later)\W*$/i,
             ],
           ],
-          accept: ['Eventually', ' in the end', 'in the  long term', 'sooner or later', 'over time'],
-          refuse: ['eventually.', 'eventually too', 'lastly', 'long-term', 'in the short run', 'immediately'],
+          accept: ['Eventually', ' in the end', 'in the  long term', 'sooner or later', 'over time', 'eventually.'],
+          refuse: ['eventually too', 'lastly', 'long-term', 'in the short run', 'immediately'],
         },
       },
     ],

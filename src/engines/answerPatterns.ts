@@ -46,9 +46,20 @@ export function isBlankAnswer(text: string): boolean {
   return /^\s*$/.test(text);
 }
 
+const TYPOGRAPHIC = /[\u2018\u2019\u201a\u201b\u2032\u02bc\u201c\u201d\u201e\u201f\u2033]/g;
+const STRAIGHT: Record<string, string> = { '\u201c': '"', '\u201d': '"', '\u201e': '"', '\u201f': '"', '\u2033': '"' };
+
+/**
+ * A phone keyboard types curly apostrophes and quotation marks where a desktop types straight ones;
+ * keys are judged on the straight forms, so "wasn’t" and "wasn't" are the same answer.
+ */
+export function straightQuotes(text: string): string {
+  return text.replace(TYPOGRAPHIC, (c) => STRAIGHT[c] ?? "'");
+}
+
 /** One search over the whole text, from every start position: is there a match anywhere? */
 export function patternFound(pattern: AnswerPattern, text: string): boolean {
-  return text.search(compile(pattern)) !== -1;
+  return straightQuotes(text).search(compile(pattern)) !== -1;
 }
 
 export function judgeAnswer(key: AnswerKey, text: string): Verdict {

@@ -59,6 +59,13 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
         ok = false;
         continue;
       }
+      // Answers are judged with straight quotes, so a curly one in a pattern is found only through its straight twin.
+      const curly = (/[\u2018\u2019\u201a\u201b\u2032\u02bc]/u.exec(p.source) && !p.source.includes("'")) || (/[\u201c\u201d\u201e\u201f\u2033]/u.exec(p.source) && !p.source.includes('"'));
+      if (curly) {
+        faults.push({ element: where, message: `pattern /${p.source.length > 60 ? p.source.slice(0, 57) + '...' : p.source}/ names a curly quotation mark without the straight one, which a desktop types` });
+        ok = false;
+        continue;
+      }
       try {
         new RegExp(p.source, p.flags);
         patterns.push({ pattern: p, where: { file, element: where }, examples });
@@ -95,6 +102,8 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
           hints: [...(nameHint ? ['name'] : []), ...(patternFound(k.functionHint.pattern, e.function) ? ['function'] : [])],
         };
         const want = { nameRight: e.nameRight, functionRight: e.functionRight, hints: e.hints ?? [] };
+        // A full stop after a right name is no reason to mark it wrong.
+        if (e.nameRight && !(patternFound(k.name, `${e.name}.`) && !(k.nameHint && patternFound(k.nameHint.pattern, `${e.name}.`)))) faults.push({ element: 'key', message: `refuses ${show(`${e.name}.`)}: a closing full stop is no error` });
         if (JSON.stringify(got) !== JSON.stringify(want)) faults.push({ element: 'key', message: `judges ${show(e.name)} / ${show(e.function)} as ${JSON.stringify(got)}, not ${JSON.stringify(want)}` });
       }
     }
@@ -103,7 +112,13 @@ export function checkKeys(doc: Document, file: string): { faults: KeyFault[]; pa
   for (const [name, item] of Object.entries(data.items ?? {})) {
     const where = `item ${name}`;
     for (const id of [item.field, item.ok, item.result, item.model]) if (!doc.getElementById(id)) faults.push({ element: where, message: `names no element "${id}"` });
-    if (compiles(where, keyPatterns(item.key), words(item.examples))) judged(where, item.examples, (t) => judgeAnswer(item.key, t) === 'correct');
+    if (compiles(where, keyPatterns(item.key), words(item.examples))) {
+      judged(where, item.examples, (t) => judgeAnswer(item.key, t) === 'correct');
+      // A replacement row (a one-word or one-phrase box) takes a closing stop as the student types it.
+      if (item.field.startsWith('upc')) {
+        for (const a of item.examples?.accept ?? []) if (judgeAnswer(item.key, `${a.trimEnd()}.`) !== 'correct') faults.push({ element: where, message: `refuses ${show(`${a.trimEnd()}.`)}: a closing full stop is no error` });
+      }
+    }
   }
   if (data.key && data.diagnostics) {
     const all = [...keyPatterns(data.key), ...data.diagnostics.map((d) => d.pattern)];
