@@ -1,4 +1,4 @@
-import type { Library, PageApi } from '../runtime/page.ts';
+import { isEditable, type Library, type PageApi } from '../runtime/page.ts';
 
 /** The elements that belong to another host or to material the pack does not hold. */
 const HIDDEN_ON_OPEN = ['notFound', 'dottex', 'andvers'];
@@ -13,9 +13,10 @@ export function dda(page: PageApi): void {
   if (page.variant === 'desktop') page.insertMarkup(page.body, 'atStart', GO_BACK_LINK);
 }
 
-/** Selection may begin only inside an option's label text. */
+/** Selection may begin only inside an option's label text, or in a field the student is editing (Ctrl+A, a long press). */
 export function noSel(page: PageApi): void {
-  if (page.eventSource().localName !== 'label') page.cancelDefault();
+  const source = page.eventSource();
+  if (source.localName !== 'label' && !isEditable(source)) page.cancelDefault();
 }
 
 export function shwTop(page: PageApi, id: unknown): void {

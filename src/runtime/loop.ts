@@ -34,6 +34,7 @@ export interface AlertSink {
  */
 export class EventLoop {
   private running: Suspendable<void> | null = null;
+  private runningOwner: TaskOwner | null = null;
   private alertText: string | null = null;
   private readonly queue: { owner: TaskOwner; task: Task }[] = [];
   private deferred: Deferred[] = [];
@@ -75,7 +76,28 @@ export class EventLoop {
     this.drain();
   }
 
-  /** Forgets every task of pages that have been left. An open alert of a left page closes. */
+  /**
+   * An alert belongs to its page: when the student leaves the page (the back key while it shows),
+   * it closes and the handler it paused ends there, so it never stands over the next page.
+   */
+  abandon(owners: readonly TaskOwner[]): void {
+    if (!this.running || !owners.includes(this.runningOwner!)) return;
+    const paused = this.running;
+    this.running = null;
+    this.runningOwner = null;
+    if (this.alertText !== null) {
+      this.alertText = null;
+      this.alerts.close();
+    }
+    try {
+      paused.return(undefined);
+    } catch (e) {
+      this.fail(e);
+    }
+    this.drain();
+  }
+
+  /** Forgets every task of pages that have been left. */
   prune(): void {
     this.deferred = this.deferred.filter((d) => d.owner.alive);
     for (let i = this.queue.length - 1; i >= 0; i--) if (!this.queue[i]!.owner.alive) this.queue.splice(i, 1);
@@ -90,7 +112,10 @@ export class EventLoop {
       this.fail(e);
       return;
     }
-    if (isSuspendable(result)) this.resume(result as Suspendable<void>);
+    if (isSuspendable(result)) {
+      this.runningOwner = owner;
+      this.resume(result as Suspendable<void>);
+    }
   }
 
   private resume(it: Suspendable<void>): void {
@@ -100,11 +125,13 @@ export class EventLoop {
       step = it.next();
     } catch (e) {
       this.running = null;
+      this.runningOwner = null;
       this.fail(e);
       return;
     }
     if (step.done) {
       this.running = null;
+      this.runningOwner = null;
       return;
     }
     this.alertText = step.value.text;

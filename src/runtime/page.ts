@@ -55,6 +55,11 @@ export interface PageApi {
   bindEvent(target: Target, kind: EventKind, handler: string): void;
   clearBinding(target: Target, kind: EventKind): void;
   cancelDefault(): void;
+  /**
+   * Runs `then` once if the press that began the selection being handled turns out to be a real
+   * attempt to select text (a drag, a long press, a double click, a touch selection) and not a tap.
+   */
+  whenSelecting(then: () => OpResult): void;
   navigateTo(path: PagePath): void;
   goBack(): void;
   reloadPage(): void;
@@ -102,6 +107,8 @@ export class Page implements PageApi, TaskOwner {
    * document does while the next loads: a click that follows the press that began a reload runs.
    */
   private showing = true;
+  /** Set once a navigation away has begun: a second press of the same link opens nothing more. */
+  private departed = false;
   private readonly screen: TaskOwner;
   private readonly bindings = new WeakMap<Element, Map<EventKind, Binding>>();
   private readonly listening = new WeakMap<Element, Set<EventKind>>();
@@ -126,6 +133,7 @@ export class Page implements PageApi, TaskOwner {
       perform: (action) => this.perform(action),
     };
     this.bindTree(doc.documentElement);
+    this.watchPresses();
     // A pack page has no server to send a form to; Enter in a field must not reload the page.
     doc.addEventListener('submit', (event) => event.preventDefault());
     // A link's own navigation comes after every handler of the click, and not at all if one cancelled it.
@@ -135,7 +143,7 @@ export class Page implements PageApi, TaskOwner {
       const cancelled = event.defaultPrevented;
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
-      if (cancelled || href === '' || href === '#' || !this.showing) return;
+      if (cancelled || href === '' || href === '#' || !this.showing || this.departed) return;
       // An anchor of this page scrolls to it, as a browser does, without opening the page again.
       if (href.startsWith('#')) {
         const anchor = doc.getElementById(href.slice(1));
@@ -160,8 +168,11 @@ export class Page implements PageApi, TaskOwner {
     if (binding) this.site.loop.run(this, () => this.handle(binding, this.doc.body, null));
   }
 
-  leave(): void {
+  /** The student leaves the page; `departing` unless it is only being reloaded. */
+  leave(departing = true): void {
     this.alive = false;
+    if (departing) this.departed = true;
+    this.site.loop.abandon([this, this.screen]);
   }
 
   replaced(): void {
@@ -390,8 +401,49 @@ export class Page implements PageApi, TaskOwner {
     this.current?.event?.preventDefault();
   }
 
+  // ---- what a press turns into: a tap, or an attempt to select
+
+  private press: { x: number; y: number; at: number; count: number } | null = null;
+  private selecting: (() => OpResult) | null = null;
+
+  private watchPresses(): void {
+    const doc = this.doc;
+    const fire = () => {
+      const then = this.selecting;
+      this.selecting = null;
+      if (then && this.showing) this.site.loop.run(this.screen, then);
+    };
+    doc.addEventListener('mousedown', (e) => {
+      this.selecting = null;
+      this.press = { x: e.clientX, y: e.clientY, at: this.site.loop.clock.now(), count: e.detail };
+    }, true);
+    doc.addEventListener('mousemove', (e) => {
+      const p = this.press;
+      if (this.selecting && p && e.buttons & 1 && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 4) fire();
+    }, true);
+    doc.addEventListener('mouseup', () => {
+      const p = this.press;
+      this.press = null;
+      if (this.selecting && p && this.site.loop.clock.now() - p.at >= LONG_PRESS_MS) fire();
+      this.selecting = null;
+    }, true);
+    doc.addEventListener('contextmenu', () => this.selecting && fire(), true);
+  }
+
+  whenSelecting(then: () => OpResult): void {
+    this.selecting = then;
+    const p = this.press;
+    // No button is down: a touch screen's long press or the keyboard began it. A second press of a
+    // double click selects a word at once.
+    if (!p || p.count >= 2) {
+      const run = this.selecting;
+      this.selecting = null;
+      this.site.loop.run(this.screen, run);
+    }
+  }
+
   navigateTo(path: PagePath): void {
-    this.site.navigate(this.path, path);
+    if (!this.departed) this.site.navigate(this.path, path);
   }
 
   goBack(): void {
@@ -442,6 +494,16 @@ export class Page implements PageApi, TaskOwner {
     }
     return this.blocks.get(id) as T;
   }
+}
+
+/** A press held this long is a long press, which selects a word, not a tap. */
+const LONG_PRESS_MS = 500;
+
+/** A field the student edits: selecting in it is editing, never copying the lesson. */
+export function isEditable(el: Element): boolean {
+  if (el.localName === 'textarea') return true;
+  if (el.localName === 'input') return !/^(radio|checkbox|button|submit|reset|image|file|range|color|hidden)$/i.test((el as HTMLInputElement).type);
+  return (el as HTMLElement).isContentEditable === true;
 }
 
 function isField(el: Element): el is HTMLInputElement | HTMLTextAreaElement {

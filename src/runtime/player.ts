@@ -140,18 +140,18 @@ export class View {
 
   private leaving: Page | null = null;
 
-  private leave(): void {
+  private leave(departing = true): void {
     this.generation++;
     for (const frame of this.frames.values()) frame.leave();
     this.frames.clear();
-    this.page?.leave();
+    this.page?.leave(departing);
     this.leaving = this.page ?? this.leaving;
     this.page = null;
     this.player.loop.prune();
   }
 
   private show(how: 'push' | 'replace' | 'move'): Promise<void> {
-    this.leave();
+    this.leave(how !== 'replace');
     const entry = this.entry!;
     if (this.slot.kind === 'top') this.player.host.shown?.(entry, this.index, how);
     return this.player.track(this.open(entry, this.generation));

@@ -38,7 +38,7 @@ export class Student {
     // A disabled control gets no pointer events at all, nor do the elements around it.
     if (el.closest(DISABLED)) return;
     const win = el.ownerDocument.defaultView!;
-    el.dispatchEvent(new win.MouseEvent('mousedown', { bubbles: true, cancelable: true, view: win }));
+    el.dispatchEvent(new win.MouseEvent('mousedown', { bubbles: true, cancelable: true, view: win, detail: 1, buttons: 1 }));
     this.moveFocus(el);
     // Pressing on text begins a selection, which the page may refuse.
     if (!el.closest(NOT_SELECTING)) el.dispatchEvent(new win.Event('selectstart', { bubbles: true, cancelable: true }));
@@ -60,6 +60,32 @@ export class Student {
     under.dispatchEvent(click);
     if (control) win.removeEventListener('click', focusForwarded, { capture: true });
     await this.settle();
+  }
+
+  /** Presses on the element's text and drags across it, as one does to select it; true when a selection began. */
+  async drag(target: Target): Promise<boolean> {
+    const el = this.find(target);
+    const win = el.ownerDocument.defaultView!;
+    el.dispatchEvent(new win.MouseEvent('mousedown', { bubbles: true, cancelable: true, view: win, detail: 1, buttons: 1, clientX: 10, clientY: 10 }));
+    this.moveFocus(el);
+    const begun = el.dispatchEvent(new win.Event('selectstart', { bubbles: true, cancelable: true }));
+    el.dispatchEvent(new win.MouseEvent('mousemove', { bubbles: true, cancelable: true, view: win, buttons: 1, clientX: 60, clientY: 12 }));
+    el.dispatchEvent(new win.MouseEvent('mouseup', { bubbles: true, cancelable: true, view: win, clientX: 60, clientY: 12 }));
+    await this.settle();
+    return begun;
+  }
+
+  /** Ctrl+A in the field that has the focus: true when its whole text got selected, so typing replaces it. */
+  async selectAll(target: Target): Promise<boolean> {
+    const field = this.find(target) as HTMLInputElement | HTMLTextAreaElement;
+    if (field.ownerDocument.activeElement !== field) await this.click(field);
+    const win = field.ownerDocument.defaultView!;
+    const pressed = field.dispatchEvent(new win.KeyboardEvent('keydown', { key: 'a', ctrlKey: true, bubbles: true, cancelable: true }));
+    const begun = pressed && field.dispatchEvent(new win.Event('selectstart', { bubbles: true, cancelable: true }));
+    if (begun) field.setSelectionRange(0, field.value.length);
+    field.dispatchEvent(new win.KeyboardEvent('keyup', { key: 'a', ctrlKey: true, bubbles: true, cancelable: true }));
+    await this.settle();
+    return begun;
   }
 
   /** On a touch screen a tap gives the element a mouse over before the click. */
@@ -88,9 +114,13 @@ export class Student {
       field.dispatchEvent(new win.KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
       const max = field.maxLength;
       // Enter adds a line only in a text area; a one-line box takes no line break.
-      const takes = !(max >= 0 && field.value.length >= max) && !(ch === '\n' && field.localName === 'input');
+      // What is selected (after Ctrl+A, the whole text) is replaced by what is typed.
+      const selected = field.selectionStart !== null && field.selectionEnd !== null && field.selectionStart < field.selectionEnd;
+      const [from, to] = selected ? [field.selectionStart!, field.selectionEnd!] : [field.value.length, field.value.length];
+      const takes = !(max >= 0 && field.value.length - (to - from) >= max) && !(ch === '\n' && field.localName === 'input');
       if (takes) {
-        field.value += ch;
+        field.value = field.value.slice(0, from) + ch + field.value.slice(to);
+        field.setSelectionRange(from + ch.length, from + ch.length);
         field.dispatchEvent(new win.Event('input', { bubbles: true }));
       }
       field.dispatchEvent(new win.KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
