@@ -413,10 +413,21 @@ export class Page implements PageApi, TaskOwner {
       this.selecting = null;
       if (then && this.showing) this.site.loop.run(this.screen, then);
     };
+    let pressed: { el: Element; top: number } | null = null;
     doc.addEventListener('mousedown', (e) => {
       this.selecting = null;
       this.press = { x: e.clientX, y: e.clientY, at: this.site.loop.clock.now(), count: e.detail };
+      const el = e.target as Element | null;
+      pressed = el?.getBoundingClientRect ? { el, top: el.getBoundingClientRect().top } : null;
     }, true);
+    // The focus-loss marking of the field the student leaves may show a model answer above the
+    // button being pressed; the page scrolls by as much, so the button stays under the pointer and
+    // the release lands on it.
+    doc.addEventListener('focusout', () => {
+      if (!pressed || !this.press) return;
+      const moved = pressed.el.getBoundingClientRect().top - pressed.top;
+      if (moved) doc.defaultView?.scrollBy(0, moved);
+    });
     doc.addEventListener('mousemove', (e) => {
       const p = this.press;
       if (this.selecting && p && e.buttons & 1 && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 4) fire();
@@ -424,6 +435,7 @@ export class Page implements PageApi, TaskOwner {
     doc.addEventListener('mouseup', () => {
       const p = this.press;
       this.press = null;
+      pressed = null;
       if (this.selecting && p && this.site.loop.clock.now() - p.at >= LONG_PRESS_MS) fire();
       this.selecting = null;
     }, true);

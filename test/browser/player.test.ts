@@ -112,6 +112,27 @@ describe('the player in Chromium', () => {
     await desk.context().close();
   });
 
+  it('opens the download page once for "Upgrade to latest version " on a phone without a native bridge', async () => {
+    const tab = await browser.open('Front.htm', 'phone', `window.open = (url) => { (window.opened ??= []).push(url); return null; };`);
+    await (await view(tab)).click('text=Upgrade to latest version');
+    await tab.waitForTimeout(50);
+    assert.deepEqual(await tab.evaluate(() => (window as unknown as { opened: string[] }).opened), [settings.links.download]);
+    await tab.context().close();
+  });
+
+  it('lets a press on OK land although leaving the written answer shows its model answer above it', async () => {
+    const comp1 = fullTests.find((t) => t.number === 1)!;
+    const tab = await browser.open('Compr/fct/comp1.htm', 'phone');
+    await tab.setViewportSize({ width: 360, height: 640 });
+    const test = await view(tab);
+    await test.fill('#upcR1', comp1.replacements[0]!.key.accept[0]!);
+    await test.fill('#qsnW1a', comp1.written[0]!.key.refuse.find((r) => !r.includes('\n'))!);
+    await test.click('#tstR1');
+    assert.equal(await test.isVisible('#qsnW1d'), true);
+    assert.equal(await test.$$eval('#eccR1 span.mark', (m) => m.map((x) => x.textContent).join('')), '✔');
+    await tab.context().close();
+  });
+
   it('goes back in the player on the browser back button and on the phone back key', async () => {
     const tab = await browser.open('Gram/01_Nou/nouTest.htm', 'phone');
     await (await view(tab)).click('text=Noun Test 2');

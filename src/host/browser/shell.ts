@@ -147,7 +147,13 @@ class BrowserHost implements PlayerHost {
     return true;
   }
 
+  private opening = new Set<string>();
+
+  /** One press opens a web page once, even when the bridge's web fallback and the link both ask for it. */
   openExternal(url: string): void {
+    if (this.opening.has(url)) return;
+    this.opening.add(url);
+    setTimeout(() => this.opening.delete(url), 0);
     window.open(url, '_blank', 'noopener');
   }
 
