@@ -66,3 +66,14 @@ describe('the noun notes', () => {
     assert.ok([...s.student.document.querySelectorAll('details')].every((d) => !d.open));
   });
 });
+
+describe('the single-subject lessons', () => {
+  it('each carry the lecture paragraph, hidden when the page opens', async () => {
+    for (const path of ['Punctuation/Punctuation.htm', 'Compr/Comprehension.htm', 'Summ/Summary.htm', 'NewNotes/Spelling.htm', 'Vocab/16_Nea/vocabulary.htm']) {
+      const s = await open(path);
+      const lecture = s.student.find('notFound');
+      assert.match(lecture.textContent!, /^Listen to lectures on [A-Z ]+$/, path);
+      assert.equal(lecture.style.display, 'none', path);
+    }
+  });
+});

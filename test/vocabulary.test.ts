@@ -25,7 +25,10 @@ describe('the vocabulary section', () => {
 
   it('lists the ten nearest-in-meaning tests, each graded at each click under its own instruction', async () => {
     const s = await open('Vocab/16_Nea/neaTest.htm');
-    assert.match(visibleText(s.student.document.body), /VOCABULARY\nWORDS NEAREST IN MEANING\n\(Click the links below\.\)/);
+    // The form every topic's test index has: its title picture, the underlined call, the decorations.
+    assert.equal(s.student.document.querySelector('img[src="neaT.png"]')?.getAttribute('width'), '300');
+    assert.equal(s.student.document.querySelector('u')?.textContent, 'TAKE A TEST (Click the links below.)');
+    assert.equal(s.student.document.querySelectorAll('img[src$="deco.gif"], img[src$="strip.gif"]').length, 2);
     await s.student.click(link(s, 'Nearest in Meaning Test 3'));
     assert.equal(s.player.page!.path, 'Vocab/16_Nea/nea03.htm');
     assert.match(visibleText(s.student.document.body), /Choose from the alternatives lettered A to D the one which is nearest in meaning to the underlined word or expression in each sentence\./);

@@ -10,6 +10,7 @@ import type { NotesSource } from '../../src/pack/sources.ts';
 
 const comprehension: NotesSource = {
   path: 'Compr/Comprehension.htm',
+  lectureTopic: 'COMPREHENSION',
   title: 'Comprehension',
   titlePicture: 'comprehension.gif',
   testLink: { caption: 'Take a test in comprehension', target: 'compri.htm' },
@@ -439,6 +440,7 @@ of Speech.</p>`,
 
 const replacement: NotesSource = {
   path: 'Compr/Replacement.htm',
+  lectureTopic: 'VOCABULARY REPLACEMENT',
   title: 'Vocabulary Replacement',
   titlePicture: 'replacement.gif',
   testLink: { caption: 'Take a test in vocabulary replacement', target: 'replacement/repp.htm' },
@@ -722,6 +724,7 @@ one and write only that.</li>
 
 const figures: NotesSource = {
   path: 'Compr/Figures.htm',
+  lectureTopic: 'FIGURES OF SPEECH',
   title: 'Figures of Speech',
   titlePicture: 'figures.gif',
   libraries: ['hideDesk', 'cripNotes'],

@@ -5,6 +5,7 @@ import type { NotesSource } from '../../src/pack/sources.ts';
 
 const capitalisation: NotesSource = {
   path: 'Punctuation/Capital.htm',
+  lectureTopic: 'CAPITAL LETTERS',
   title: 'Capitalisation',
   titlePicture: 'capital.gif',
   libraries: ['hideDesk', 'cripNotes'],
@@ -261,6 +262,7 @@ speech. If none applies, use a small letter.</p>
 
 const capitalLetters: NotesSource = {
   path: 'NewNotes/Capital.htm',
+  lectureTopic: 'CAPITAL LETTERS',
   title: 'Capital Letters',
   titlePicture: 'capital.gif',
   libraries: ['hideDesk', 'cripNotes'],
@@ -371,6 +373,7 @@ const capitalLetters: NotesSource = {
 
 const spelling: NotesSource = {
   path: 'NewNotes/Spelling.htm',
+  lectureTopic: 'SPELLING',
   title: 'Spelling',
   titlePicture: 'spelling.gif',
   libraries: ['hideDesk', 'cripNotes'],
@@ -625,6 +628,7 @@ them, because each is a real word.</p>
 
 const britishAmerican: NotesSource = {
   path: 'NewNotes/Bram.htm',
+  lectureTopic: 'BRITISH AND AMERICAN ENGLISH',
   title: 'British and American Spelling',
   titlePicture: 'spelling.gif',
   libraries: ['hideDesk', 'cripNotes'],
@@ -841,6 +845,7 @@ inconsistent. In this examination:</p>
 
 const numbers: NotesSource = {
   path: 'NewNotes/Numbers.htm',
+  lectureTopic: 'NUMBERS',
   title: 'The Number System',
   titlePicture: 'numbers.gif',
   libraries: ['hideDesk', 'cripNotes'],

@@ -7,6 +7,7 @@ import type { NotesSource } from '../../src/pack/sources.ts';
 
 const punctuation: NotesSource = {
   path: 'Punctuation/Punctuation.htm',
+  lectureTopic: 'PUNCTUATION',
   title: 'Punctuation',
   titlePicture: 'punctuation.gif',
   libraries: ['hideDesk', 'cripNotes'],
@@ -446,6 +447,7 @@ often better.</p>`,
 
 const morePunctuation: NotesSource = {
   path: 'NewNotes/Punctuation.htm',
+  lectureTopic: 'PUNCTUATION',
   title: 'More Punctuation',
   titlePicture: 'punctuation.gif',
   libraries: ['hideDesk', 'cripNotes'],
@@ -708,6 +710,7 @@ hyphen.</p>
 
 const directAndIndirectSpeech: NotesSource = {
   path: 'NewNotes/DaiSpeech.htm',
+  lectureTopic: 'DIRECT AND INDIRECT SPEECH',
   title: 'Direct and Indirect Speech',
   titlePicture: 'speech.gif',
   libraries: ['hideDesk', 'cripNotes'],

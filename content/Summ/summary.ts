@@ -162,6 +162,7 @@ them.</p>`,
 
 export const summaryNotes: NotesSource = {
   path: 'Summ/Summary.htm',
+  lectureTopic: 'SUMMARY',
   title: 'Summary',
   titlePicture: 'summary.gif',
   testLink: { caption: 'Take a summary test', target: 'summri.htm' },
@@ -577,6 +578,7 @@ point, puts two points in one sentence and is not numbered.</p>
 
 export const summaryPassages: NotesSource = {
   path: 'Summ/SummaryP.htm',
+  lectureTopic: 'SUMMARY',
   title: 'Summary Passages',
   titlePicture: 'summary.gif',
   libraries: ['hideDesk'],

@@ -29,7 +29,7 @@ import { extraWords2, words251to500 } from '../../content/Vocab/words-251-500.ts
 import type { McTopicSource, NotesSource } from './sources.ts';
 import { Raster } from './media/index.ts';
 import { phraseClauseMenu, vocabularyMenu } from './templates/menus.ts';
-import { renderFlashcards, renderNearestIndex, renderPhraseClause, renderPhraseClauseIndex, vocabularyNotes, wordListJson } from './templates/vocabulary.ts';
+import { renderFlashcards, renderPhraseClause, renderPhraseClauseIndex, vocabularyNotes, wordListJson } from './templates/vocabulary.ts';
 import { titlePicture, writeMedia } from './media/index.ts';
 import { comprehensionIndex, comprehensionMenu, replacementIndex, summaryIndex, summaryMenu } from './templates/menus.ts';
 import { renderFullTest, renderOneSentenceSummary, renderReplacementTest, renderShortPassage, renderTwoSentenceSummary } from './templates/typedAnswers.ts';
@@ -94,7 +94,7 @@ export function renderPages(): { path: string; html: string }[] {
     renderPhraseClauseIndex(phraseClauseExercises),
     renderNotFound('Pac/notFound.htm', settings),
     renderFlashcards(),
-    renderNearestIndex(nearestTests.length),
+    renderTestIndex(nearestTopic),
     comprehensionMenu(),
     summaryMenu(),
     comprehensionIndex(),

@@ -76,6 +76,7 @@ export function vocabularyNotes(words: WordEntry[]): NotesSource {
   const entries = words.map(([w, m]) => `<p><b>${esc(w)}</b> – ${esc(m)}</p>`).join('\n');
   return {
     path: 'Vocab/16_Nea/vocabulary.htm',
+    lectureTopic: 'VOCABULARY',
     title: 'Vocabulary',
     titlePicture: 'vocabulary.gif',
     testLink: { caption: 'Take a test in vocabulary', target: 'neaTest.htm' },
@@ -84,13 +85,3 @@ export function vocabularyNotes(words: WordEntry[]): NotesSource {
   };
 }
 
-export function renderNearestIndex(count: number): { path: string; html: string } {
-  const path = 'Vocab/16_Nea/neaTest.htm';
-  const links = Array.from({ length: count }, (_, i) => `<a href="nea${String(i + 1).padStart(2, '0')}.htm">Nearest in Meaning Test ${i + 1}</a><br>`).join('\n');
-  const body = `${BANNER}
-<p style="font-size:x-large"><b>VOCABULARY<br>WORDS NEAREST IN MEANING</b></p>
-<p>(Click the links below.)</p>
-<p>${links}</p>
-<p><a href="vocabulary.htm">Read notes about VOCABULARY</a></p>`;
-  return { path, html: page({ path, title: 'Nearest in Meaning Tests', libraries: ['hideDesk'], bodyAttributes: 'onload="dda()"', body }) };
-}
