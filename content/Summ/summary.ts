@@ -28,7 +28,8 @@ along slopes and streams, for a tree guards the very ground in which the crops g
       'The central idea is that trees <b>protect the soil</b>: they stop the rain from washing it away. Everything else in the passage illustrates or supports that point: the farmers of Asuboa, the twenty years, the maize and the yam mounds, the gullies, Kwadwo with his cashew and neem seedlings, the neighbours who laughed and the agricultural officers of the district. These are examples, and a summary gives the point, not the examples that prove it, so none of those words belongs in your sentence. Begin with the subject the question names, <i>Trees</i>, and say in your own words what they do for the soil.',
     key: {
       groups: [
-        [/^\s{0,6}(?:(?:a|the|planting|planting\s{1,3}of)\s{1,3}trees?|trees?|they|it)\b/i],
+        // The subject the question names, wherever the sentence puts it: "On a farm, trees ..." earns the mark too.
+        [/\b(?:(?:a|the|planting|planting\s{1,3}of)\s{1,3}trees?|trees?|they|it)\b/i],
         [
           /^(?!.*(?:asuboa|kwadwo|maize|yam|cashew|neem|gull|seedling|twenty|hillside|neighbo|laugh|abandon|officer|district|\d|worth\s{1,3}far|space\s{1,3}it\s{1,3}takes|very\s{1,3}ground|(?:\bnot(?!\s{1,3}only)|n\Wt\b|\bnever|\bcannot)\s{1,3}(?:\w+\s{1,3})?(?:protect|prevent|stop|keep|hold|save|guard|shield|preserv|conserv|bind|anchor|secur|defend|check|control|reduc|lessen|limit|fight|ensur)))(?=.*?\b(?:protect|prevent|stop|keep|kept|hold|held|save|guard|shield|preserv|conserv|bind|anchor|secur|defend|check|control|reduc|lessen|limit|fight|ensur|make\s{1,3}sure))(?=.*?\b(?:soil|topsoil|erosion|erod|land|farmland|ground|earth|wash)).*$/i,
         ],
@@ -42,6 +43,7 @@ along slopes and streams, for a tree guards the very ground in which the crops g
         'Trees stop the rain washing away the topsoil.',
         'Trees not only protect the soil but also make sure that it is not washed away.',
         'Trees ensure that the soil of a farm is not carried away by the rain.',
+        'On a farm, trees protect the soil from being washed away.',
       ],
       refuse: [
         'Trees protect the soil, as the farmers of Asuboa learnt the hard way.',
@@ -72,7 +74,8 @@ experience of one generation passes safely to the next.</p>`,
       'The central idea is that proverbs <b>pass on wisdom</b> from one generation to the next, in words short enough to remember. Efua and her grandmother, the homework, the hurrying stream, the nurse and the lecture, the uncle and his quarrelling nephews, the bundle of firewood, and the disputes and weddings are all illustrations of that point, and a summary leaves illustrations out. <i>Storehouses</i> is a figure of speech: say plainly what it means (proverbs keep and hand down wisdom) instead of lifting it. Begin with the subject the question names, <i>Proverbs</i>.',
     key: {
       groups: [
-        [/^\s{0,6}(?:(?:a|the)\s{1,3}proverbs?|proverbs?|they|it)\b/i],
+        // The subject the question names, wherever the sentence puts it: "On a farm, trees ..." earns the mark too.
+        [/\b(?:(?:a|the)\s{1,3}proverbs?|proverbs?|they|it)\b/i],
         [
           /^(?!.*(?:efua|grandmother|homework|stream|hurr|mudd|nurse|patien|lecture|uncle|nephew|quarrel|firewood|bundle|dispute|wedding|sham|storehouse|\d|(?:\bnot(?!\s{1,3}only)|n\Wt\b|\bnever|\bcannot|\bno\s{1,3}longer)\s{1,3}(?:\w+\s{1,3})?(?:pass|hand|carr|convey|teach|taught|preserv|keep|kept|store|transmit|transfer|share|give|gave|contain|hold|express|impart|spread|bring|brought|provid|offer|deliver)))(?=.*?\b(?:pass|hand|carr|convey|teach|taught|preserv|keep|kept|store|storing|transmit|transfer|share|sharing|give|giving|gave|contain|hold|express|impart|spread|bring|brought|provid|offer|deliver|sum))(?=.*?\b(?:wisdom|wise|lesson|advice|knowledge|experience|moral|values?\b|truth|counsel|insight)).*$/i,
         ],
@@ -84,6 +87,7 @@ experience of one generation passes safely to the next.</p>`,
         'IT IS PROVERBS THAT CARRY THE WISDOM OF OUR ANCESTORS FROM ONE GENERATION TO THE NEXT.',
         'Proverbs preserve the wisdom of the past and pass it on to children.',
         'Proverbs keep the wisdom of the old so that it is not forgotten, and hand it down to the young.',
+        'Elders use proverbs to pass on wisdom to the young.',
       ],
       refuse: [
         'Proverbs taught Efua more about patience than any lecture.',
@@ -91,7 +95,6 @@ experience of one generation passes safely to the next.</p>`,
         'Proverbs are the storehouses in which the wisdom of earlier generations is kept.',
         'Proverbs pass on the wisdom\nof earlier generations.',
         'Proverbs are short and vivid sayings.',
-        'Elders use proverbs to pass on wisdom to the young.',
         'Proverbs do not pass on the wisdom of earlier generations.',
         "Proverbs no longer hand down the elders' wisdom to the young.",
       ],
