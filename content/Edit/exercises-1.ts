@@ -142,7 +142,7 @@ export const editingExercises1: EditingExerciseSource[] = [
       { trigger: 'R', patterns: [/^(?!.*\btheir\b).*\bthere\b.*$/i], comment: 'cmp21b' },
       { trigger: 'R', patterns: [/^(?!.*\bplayed\b).*\bto\s+play\b.*$/i], comment: 'cmp24' },
       // The three wrong joins: a comma, colon, dash or nothing, a full stop before a small letter, a semicolon before a capital.
-      { trigger: 'T', patterns: [/yesterday\s*[,:\-–—]?\s*however\b/i], comment: 'cmp30' },
+      { trigger: 'T', patterns: [/yesterday\s*(?:[,:\-–—]\s*)?however\b/i], comment: 'cmp30' },
       { trigger: 'T', patterns: [/\.\s*however\b/], comment: 'cmp31' },
       { trigger: 'T', patterns: [/;\s*However\b/], comment: 'cmp1e' },
     ],

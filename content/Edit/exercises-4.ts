@@ -15,7 +15,7 @@ export const editingExercises4: EditingExerciseSource[] = [
     page: 'edt11',
     faulty: 'last saturday, kofi and i went to the big market in kumasi to buy a present for our class teacher. We kept walk from stall to stall untill we reached my uncles shop, where we found a beautiful blue cotton scarf',
     real: [
-      /Last\s+Saturday\s*,?\s*Kofi\s+and\s+I\s+went\s+to\s+the\s+big\s+market\s+in\s+Kumasi\s+to\s+buy\s+a\s+present\s+for\s+our\s+class\s+teacher\s*\.\s*We\s+kept\s+walking\s+from\s+stall\s+to\s+stall\s+until\s+we\s+reached\s+my\s+uncle(?:\s*['’]\s*s|s\s*['’])\s+shop\s*,\s*where\s+we\s+found\s+a\s+beautiful\s+blue\s+cotton\s+scarf\s*\./,
+      /Last\s+Saturday\s*(?:,\s*)?Kofi\s+and\s+I\s+went\s+to\s+the\s+big\s+market\s+in\s+Kumasi\s+to\s+buy\s+a\s+present\s+for\s+our\s+class\s+teacher\s*\.\s*We\s+kept\s+walking\s+from\s+stall\s+to\s+stall\s+until\s+we\s+reached\s+my\s+uncle(?:\s*['’]\s*s|s\s*['’])\s+shop\s*,\s*where\s+we\s+found\s+a\s+beautiful\s+blue\s+cotton\s+scarf\s*\./,
     ],
     words: [41, 41],
     commas: 2,
@@ -104,7 +104,7 @@ export const editingExercises4: EditingExerciseSource[] = [
     // "I'm" and "it is" may be written in full or contracted; "come early" may end with "!", and the
     // comma before "so" may go (some students drop it with the needless one after "place").
     real: [
-      /Kofi\s*,\s*are\s+you\s+coming\s+to\s+my\s+party\s+on\s+Saturday\s*\?\s*It\s+will\s+take\s+place\s+at\s+Ama\s*['’]\s*s\s+house\s*,?\s*so\s+come\s+early\s*[.!]\s*I(?:\s*['’]\s*m|\s+am)\s+excited\s+because\s+it(?:\s+is|\s*['’]\s*s)\s+my\s+birthday\s*\./,
+      /Kofi\s*,\s*are\s+you\s+coming\s+to\s+my\s+party\s+on\s+Saturday\s*\?\s*It\s+will\s+take\s+place\s+at\s+Ama\s*['’]\s*s\s+house\s*(?:,\s*)?so\s+come\s+early\s*[.!]\s*I(?:\s*['’]\s*m|\s+am)\s+excited\s+because\s+it(?:\s+is|\s*['’]\s*s)\s+my\s+birthday\s*\./,
     ],
     words: [25, 27],
     commas: 2,
@@ -216,7 +216,7 @@ export const editingExercises4: EditingExerciseSource[] = [
     page: 'edt15',
     faulty: 'last August my family, travelled to kumasi to visit Grandmother We carried three bags two basket and a sack of rice. When we arived their in the after noon, Grandmother was wait at the gate, and the driver helped us with our luggages',
     real: [
-      /Last\s+August\s+my\s+family\s+travelled\s+to\s+Kumasi\s+to\s+visit\s+Grandmother\s*\.\s*We\s+carried\s+three\s+bags\s*,\s*two\s+baskets\s+and\s+a\s+sack\s+of\s+rice\s*\.\s*When\s+we\s+arrived\s+there\s+in\s+the\s+afternoon\s*,\s*Grandmother\s+was\s+waiting\s+at\s+the\s+gate\s*,?\s*and\s+the\s+driver\s+helped\s+us\s+with\s+our\s+luggage\s*\./,
+      /Last\s+August\s+my\s+family\s+travelled\s+to\s+Kumasi\s+to\s+visit\s+Grandmother\s*\.\s*We\s+carried\s+three\s+bags\s*,\s*two\s+baskets\s+and\s+a\s+sack\s+of\s+rice\s*\.\s*When\s+we\s+arrived\s+there\s+in\s+the\s+afternoon\s*,\s*Grandmother\s+was\s+waiting\s+at\s+the\s+gate\s*(?:,\s*)?and\s+the\s+driver\s+helped\s+us\s+with\s+our\s+luggage\s*\./,
     ],
     words: [41, 42],
     commas: 3,

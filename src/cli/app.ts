@@ -1,7 +1,8 @@
-import { copyFileSync, cpSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { listPackFiles, type SkippedEntry } from '../pack/packFiles.ts';
 
 const BROWSER = fileURLToPath(new URL('../host/browser/', import.meta.url));
 
@@ -34,18 +35,26 @@ export async function bundleApp(outDir: string): Promise<string[]> {
   return ['index.html', 'player.js', 'sw.js', 'manifest.webmanifest'];
 }
 
-function listFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? listFiles(full) : [full];
-  });
+/**
+ * The app beside a pack it is served with: the bundled shell, its settings, and the list of files
+ * the service worker keeps for offline use. Only the pack's regular files are listed.
+ */
+export async function writeApp(outDir: string, packDir: string, config: object): Promise<{ pack: string[]; skipped: SkippedEntry[] }> {
+  const app = await bundleApp(outDir);
+  const { files, skipped } = listPackFiles(packDir);
+  writeFileSync(join(outDir, 'corvane-config.json'), JSON.stringify(config));
+  const pack = files.map((f) => ['pack', ...f.split('/')].map(encodeURIComponent).join('/'));
+  writeFileSync(join(outDir, 'precache.json'), JSON.stringify([...app, 'corvane-config.json', ...pack]));
+  return { pack: files, skipped };
 }
 
 /** A static copy of app and pack, for any static host or phone wrapper: open index.html over HTTP. */
-export async function buildStatic(outDir: string, packDir: string, config: object): Promise<void> {
-  const app = await bundleApp(outDir);
-  cpSync(packDir, join(outDir, 'pack'), { recursive: true });
-  writeFileSync(join(outDir, 'corvane-config.json'), JSON.stringify(config));
-  const pack = listFiles(join(outDir, 'pack')).map((f) => relative(outDir, f).split(sep).map(encodeURIComponent).join('/'));
-  writeFileSync(join(outDir, 'precache.json'), JSON.stringify([...app, 'corvane-config.json', ...pack]));
+export async function buildStatic(outDir: string, packDir: string, config: object): Promise<SkippedEntry[]> {
+  const { pack, skipped } = await writeApp(outDir, packDir, config);
+  for (const file of pack) {
+    const to = join(outDir, 'pack', ...file.split('/'));
+    mkdirSync(dirname(to), { recursive: true });
+    copyFileSync(join(packDir, ...file.split('/')), to);
+  }
+  return skipped;
 }

@@ -1,15 +1,15 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { LIBRARIES } from '../engines/registry.ts';
-import { parseDocument } from '../host/headless/host.ts';
+import { documentParser } from '../host/headless/host.ts';
 import type { HostVariant } from '../runtime/page.ts';
 import { buildPack, CONTENT_DIR, pendingPages } from '../pack/build.ts';
 import { checkPack } from '../pack/check.ts';
 import { readSettings } from '../pack/settings.ts';
 import { serve } from '../server/server.ts';
-import { buildStatic } from './app.ts';
+import { buildStatic, writeApp } from './app.ts';
 
 const USAGE = `corvane: the English Language courseware player
 
@@ -27,13 +27,17 @@ function config(host: string | undefined) {
 }
 
 async function serveCommand(packDir: string, port: number, host: string | undefined): Promise<void> {
+  // The pack is served in place; only the small bundled app lives in a folder of its own, which
+  // goes when the server does, however it is stopped.
   const appDir = mkdtempSync(join(tmpdir(), 'corvane-app-'));
-  await buildStatic(appDir, packDir, config(host));
+  const removeApp = () => rmSync(appDir, { recursive: true, force: true });
+  process.on('exit', removeApp);
+  const { skipped } = await writeApp(appDir, packDir, config(host));
+  for (const s of skipped) console.warn(`warning: ${s.path} ${s.why}: not served`);
   const server = await serve({ appDir, packDir: resolve(packDir), config: config(host), port });
   console.log(`Corvane is serving ${resolve(packDir)} at ${server.url}`);
-  const stop = () => void server.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  const stop = () => void server.close().finally(() => process.exit(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
 }
 
 async function main(argv: string[]): Promise<number> {
@@ -51,13 +55,14 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     }
     case 'check': {
-      const { faults } = await checkPack(dir ?? 'pack', { parse: parseDocument, libraries: LIBRARIES, pending: pendingPages() });
+      const { faults } = await checkPack(dir ?? 'pack', { parse: documentParser(), libraries: LIBRARIES, pending: pendingPages() });
       for (const f of faults) console.log(`${f.file}: ${f.element}: ${f.message}`);
       console.log(faults.length ? `${faults.length} faults` : 'the pack is sound');
       return faults.length ? 1 : 0;
     }
     case 'build': {
-      await buildStatic(dir ?? 'dist', values.pack ?? 'pack', config(values.host));
+      const skipped = await buildStatic(dir ?? 'dist', values.pack ?? 'pack', config(values.host));
+      for (const s of skipped) console.warn(`warning: ${s.path} ${s.why}: left out`);
       console.log(`wrote the static app to ${dir ?? 'dist'}/ (serve it over HTTP and open index.html)`);
       return 0;
     }

@@ -11,14 +11,36 @@ const ORANGE_RED = 'rgb(255,69,0)';
  */
 export function wordCount(text: string): number {
   let t = text.replace(/^\s+/, '');
-  t = t.replace(/\.\W+$/, '.');
-  t = t.replace(/(?:\W+|\w+)\.$/, 'W');
+  t = trailingStopRun(t);
+  t = runBeforeLastStop(t);
   t = t.replace(/\.\s+/g, ' ');
-  t = t.replace(/\s+\./g, ' ');
+  // Tried only where a blank run begins, so a long run with no stop after it is scanned once, not
+  // once from each of its blanks (which made each key release quadratic after a long paste).
+  t = t.replace(/(?<!\s)\s+\./g, ' ');
   t = t.replace(/\./g, ' ');
   t = t.replace(/ {2,}/g, ' ');
   t = t.replace(/\n /, '\n');
   return t.split(' ').length;
+}
+
+const isWordChar = (c: string) => /\w/.test(c);
+
+/** "\.\W+$" made ".": from the first stop of the text's closing run of non-word characters. */
+function trailingStopRun(t: string): string {
+  let start = t.length;
+  while (start > 0 && !isWordChar(t[start - 1]!)) start--;
+  const stop = t.indexOf('.', start);
+  return stop >= 0 && stop < t.length - 1 ? t.slice(0, stop) + '.' : t;
+}
+
+/** "(?:\W+|\w+)\.$" made "W": the run of one kind of character just before a closing stop. */
+function runBeforeLastStop(t: string): string {
+  const last = t.length - 1;
+  if (last < 1 || t[last] !== '.') return t;
+  const kind = isWordChar(t[last - 1]!);
+  let start = last - 1;
+  while (start > 0 && isWordChar(t[start - 1]!) === kind) start--;
+  return t.slice(0, start) + 'W';
 }
 
 export function commaCount(text: string): number {

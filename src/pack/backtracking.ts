@@ -1,4 +1,6 @@
 import { Worker } from 'node:worker_threads';
+import { RegExpParser } from '@eslint-community/regexpp';
+import { analyse } from 'scslre';
 import type { AnswerPattern } from '../engines/answerPatterns.ts';
 
 export interface TimedPattern {
@@ -71,4 +73,24 @@ export async function timePatterns(patterns: TimedPattern[], boundMs = 1500): Pr
     await worker?.terminate();
   }
   return timings;
+}
+
+/**
+ * The proof beside the timed run: a static analysis of the pattern's automaton that finds every
+ * way it can backtrack super-linearly on an answer that repeats one character, exponentially or not.
+ * Patterns are searched from every start position, so a quadratic "move" counts as much as the rest.
+ * Returns one line per finding, with the part of the pattern that backtracks.
+ */
+export function superLinear(pattern: AnswerPattern): string[] {
+  let literal;
+  try {
+    literal = new RegExpParser({ ecmaVersion: 2022 }).parseLiteral(`/${pattern.source}/${pattern.flags}`);
+  } catch {
+    return []; // a pattern that does not compile is reported where it is compiled
+  }
+  const { reports } = analyse(literal, { maxReports: 3 });
+  return reports.map((r) => {
+    const part = r.type === 'Trade' ? `${r.startQuant.raw} against ${r.endQuant.raw}` : r.quant.raw;
+    return `${r.exponential ? 'exponential' : 'polynomial'} backtracking (${r.type.toLowerCase()}) in ${part.length > 60 ? part.slice(0, 57) + '...' : part}`;
+  });
 }

@@ -1,14 +1,16 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { operationsCalled, parseHandler, type HandlerAction } from '../runtime/actions/parse.ts';
 import { ActionSyntaxError } from '../runtime/actions/tokenize.ts';
 import { decodePage } from '../runtime/decode.ts';
 import { bindingAttribute, DATA_SOURCE, EVENT_KINDS, findLibrary, FRAME_SOURCE, libraryName, neutralize } from '../runtime/markup.ts';
 import { describe, type Library } from '../runtime/page.ts';
 import { isExternal, resolvePath, type PagePath } from '../runtime/paths.ts';
-import { timePatterns, type TimedPattern, type Timing } from './backtracking.ts';
+import { superLinear, timePatterns, type TimedPattern, type Timing } from './backtracking.ts';
 import { checkKeys } from './checkKeys.ts';
 import { checkWordList } from './checkWordList.ts';
+import { checkBytes, parseErrors, replacementCharacters, unsafeMarkup } from './checkMarkup.ts';
+import { listPackFiles } from './packFiles.ts';
 
 export interface Fault {
   file: PagePath;
@@ -37,29 +39,22 @@ const ELEMENT_ARGUMENT = new Set(['moos', 'muus', 'miis', 'fiz', 'shwTop']);
 /** What the phone host's bridge offers the pages. */
 export const BRIDGE_OPERATIONS = new Set(['openOral2_v2', 'openPamph_v2', 'openWhatsapp', 'openDownload2']);
 
-function listFiles(dir: string): PagePath[] {
-  const out: PagePath[] = [];
-  const walk = (d: string) => {
-    for (const name of readdirSync(d)) {
-      const full = join(d, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else out.push(relative(dir, full).split(sep).join('/'));
-    }
-  };
-  walk(dir);
-  return out.sort();
-}
-
 /** Checks every page of the pack; no faults means the pack is sound. */
 export async function checkPack(dir: string, options: CheckOptions): Promise<CheckReport> {
-  const files = new Set(listFiles(dir));
-  const faults: Fault[] = [];
+  const listing = listPackFiles(dir);
+  const files = new Set(listing.files);
+  const faults: Fault[] = listing.skipped.map((s) => ({ file: s.path, element: '(file)', message: `${s.why}: the server leaves it out` }));
   const docs = new Map<PagePath, Document>();
   const pages = [...files].filter((f) => f.endsWith('.htm'));
   for (const file of pages) {
-    const { text } = decodePage(readFileSync(join(dir, file)));
-    if (text.includes('\ufffd')) faults.push({ file, element: '(bytes)', message: 'holds bytes that are not valid in its encoding' });
+    const bytes = readFileSync(join(dir, file));
+    const inBytes = checkBytes(bytes);
+    faults.push(...inBytes.faults.map((f) => ({ file, ...f })));
+    if (!inBytes.parseable) continue;
+    const { text } = decodePage(bytes);
+    faults.push(...[...replacementCharacters(text), ...parseErrors(text)].map((f) => ({ file, ...f })));
     const doc = options.parse(text, file);
+    faults.push(...unsafeMarkup(doc).map((f) => ({ file, ...f })));
     docs.set(file, doc);
   }
   const patterns: TimedPattern[] = [];
@@ -78,6 +73,13 @@ export async function checkPack(dir: string, options: CheckOptions): Promise<Che
   }
   for (const p of options.pending) {
     if (files.has(p)) faults.push({ file: 'content/pending.txt', element: p, message: 'is written now: take it off the list of pages still to be written' });
+  }
+  // First the proof, from the pattern's automaton; then the timed run on long near-misses.
+  const proven = new Map<string, string[]>();
+  for (const p of patterns) {
+    const id = `${p.pattern.flags}/${p.pattern.source}`;
+    if (!proven.has(id)) proven.set(id, superLinear(p.pattern));
+    for (const finding of proven.get(id)!) faults.push({ ...p.where, message: `a pattern has ${finding}: a long answer would freeze a phone` });
   }
   const timings = await timePatterns(patterns, options.boundMs);
   for (const t of timings) {
@@ -145,7 +147,12 @@ function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Ma
     }
   }
   for (const a of Array.from(doc.querySelectorAll('a[href]'))) target(a, a.getAttribute('href')!, 'link');
-  for (const f of Array.from(doc.querySelectorAll(`[${FRAME_SOURCE}]`))) target(f, f.getAttribute(FRAME_SOURCE)!, 'frame');
+  for (const f of Array.from(doc.querySelectorAll(`[${FRAME_SOURCE}]`))) {
+    const src = f.getAttribute(FRAME_SOURCE)!;
+    // A frame of "", "#..." or the page's own path shows the page inside itself, without end.
+    if (src.trim() === '' || src.trim().startsWith('#') || resolvePath(file, src)?.path === file) fault(f, `frame "${src}" shows the page inside itself`);
+    else target(f, src, 'frame');
+  }
   for (const m of Array.from(doc.querySelectorAll('img[src], audio[src], source[src]'))) target(m, m.getAttribute('src')!, 'media', true);
   for (const l of Array.from(doc.querySelectorAll('link[href]'))) target(l, l.getAttribute('href')!, 'style sheet');
   for (const d of Array.from(doc.querySelectorAll(`[${DATA_SOURCE}]`))) target(d, d.getAttribute(DATA_SOURCE)!, 'data file');

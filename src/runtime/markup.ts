@@ -23,7 +23,20 @@ export const bindingAttribute = (kind: EventKind) => `data-on-${kind}`;
 export const FRAME_SOURCE = 'data-frame-src';
 /** A data block whose content is a file of the pack, loaded by the player when the page opens. */
 export const DATA_SOURCE = 'data-data-src';
-const URL_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction']);
+/** Attributes whose value a browser follows or loads as a URL. */
+const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'data', 'poster', 'background', 'srcset', 'cite', 'longdesc', 'lowsrc', 'dynsrc', 'ping', 'codebase', 'manifest', 'icon', 'usemap']);
+
+/** Elements a browser would run, load or act on by themselves; the player needs none of them. */
+const DROPPED = new Set(['base', 'object', 'embed', 'applet', 'animate', 'set', 'animatemotion', 'animatetransform', 'portal']);
+
+/**
+ * A URL that would run script when followed. Browsers ignore leading blanks and control
+ * characters and drop tabs and line breaks anywhere ("java\tscript:"), so they are dropped here first.
+ */
+export function isScriptUrl(value: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return /^(?:javascript|vbscript|data):/i.test(value.replace(/[\u0000-\u0020\u007f-\u009f]+/g, ''));
+}
 
 /** A binding attribute that the player does not support, found while making markup inert. */
 export interface StrippedHandler {
@@ -54,7 +67,7 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
       }
       continue;
     }
-    if (tag === 'base' || tag === 'object' || tag === 'embed' || (tag === 'meta' && el.hasAttribute('http-equiv'))) {
+    if (DROPPED.has(tag) || (tag === 'meta' && el.hasAttribute('http-equiv'))) {
       el.remove();
       continue;
     }
@@ -64,8 +77,13 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
         if (kind) el.setAttribute(bindingAttribute(kind), el.getAttribute(name)!);
         else stripped.push({ element: el, attribute: name });
         el.removeAttribute(name);
-      } else if (URL_ATTRIBUTES.has(name) && /^\s*(javascript|vbscript|data):/i.test(el.getAttribute(name)!)) {
-        el.setAttribute(name, name === 'href' ? '#' : '');
+      } else if (name === 'srcdoc' || name === 'action' || name === 'formaction') {
+        // A frame's own document, or a form's address: the player loads and submits nothing itself.
+        el.removeAttribute(name);
+      } else if ((URL_ATTRIBUTES.has(name) || name.endsWith(':href')) && isScriptUrl(el.getAttribute(name)!)) {
+        // Whatever the attribute (href, src, xlink:href, data, poster...), a script URL goes.
+        if (name === 'href') el.setAttribute(name, '#');
+        else el.removeAttribute(name);
       }
     }
     if (tag === 'iframe' || tag === 'frame') {

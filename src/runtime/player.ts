@@ -93,7 +93,15 @@ export class View {
   constructor(
     private readonly player: Player,
     private readonly slot: Slot,
+    /** The view whose page holds this one's frame. */
+    private readonly outer?: View,
   ) {}
+
+  /** A page shown inside itself, or inside a frame of a page that frames it, would nest without end. */
+  private framesItself(path: PagePath): boolean {
+    for (let v = this.outer; v; v = v.outer) if (v.entry?.path === path) return true;
+    return false;
+  }
 
   get entry(): ResolvedPath | undefined {
     return this.entries[this.index];
@@ -112,6 +120,10 @@ export class View {
     const resolved = resolvePath(from, target);
     if (!resolved) {
       this.player.host.log(`${from}: refused "${target}", which leaves the pack`);
+      return Promise.resolve();
+    }
+    if (this.framesItself(resolved.path)) {
+      this.player.host.log(`${from}: refused to show ${resolved.path} in a frame of itself`);
       return Promise.resolve();
     }
     this.entries.splice(this.index + 1);
@@ -176,7 +188,7 @@ export class View {
     // The load binding runs once the page's frames have been built.
     await Promise.all(
       Array.from(doc.querySelectorAll(`iframe[${FRAME_SOURCE}]`)).map((el) => {
-        const frame = new View(this.player, { kind: 'frame', element: el as HTMLIFrameElement, parent: page });
+        const frame = new View(this.player, { kind: 'frame', element: el as HTMLIFrameElement, parent: page }, this);
         this.frames.set(el, frame);
         return frame.navigate(entry.path, el.getAttribute(FRAME_SOURCE)!);
       }),

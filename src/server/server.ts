@@ -9,6 +9,8 @@ import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
+import zlib from 'node:zlib';
 
 export interface ServerOptions {
   /** Folder of the built player app; `GET /` answers its index.html. */
@@ -19,7 +21,27 @@ export interface ServerOptions {
   config?: Record<string, unknown>;
   /** Receives one line per refused or failed request; by default a line on stderr. */
   log?: (line: string) => void;
+  /**
+   * The names a browser may use to reach this server (the Host header, port aside). A page of
+   * another site that points its own name at this machine (DNS rebinding) is refused. By default
+   * the loopback names.
+   */
+  hostNames?: string[];
 }
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * A pack page opened on its own (a middle click on a link, a typed address) runs nothing: the
+ * player reads pack files and makes them inert itself. Only the app's own script runs, and no
+ * other site may frame either.
+ */
+const PACK_POLICY = "default-src 'none'; img-src 'self'; media-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self'; frame-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'";
+const APP_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; media-src 'self'; font-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'; frame-ancestors 'self'";
+
+/** Text is worth compressing; pictures, sound and fonts are compressed already. */
+const COMPRESSIBLE = /^(?:text\/|application\/(?:json|manifest\+json)|image\/svg)/;
 
 const ALLOW = 'GET, HEAD';
 const CONFIG_PATH = '/corvane-config.json';
@@ -171,12 +193,14 @@ function printable(text: string): string {
   return text.replace(/[\x00-\x1f\x7f]/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
 }
 
-function baseHeaders(contentType: string, length: number): http.OutgoingHttpHeaders {
+function baseHeaders(contentType: string, length: number | null, policy = APP_POLICY): http.OutgoingHttpHeaders {
   return {
     'Content-Type': contentType,
-    'Content-Length': length,
+    ...(length === null ? {} : { 'Content-Length': length }),
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-cache',
+    'Content-Security-Policy': policy,
+    'Referrer-Policy': 'no-referrer',
   };
 }
 
@@ -193,15 +217,57 @@ function sendText(
   res.end(head ? undefined : bytes);
 }
 
+/** The host name of a Host header, port aside, lower-cased; null when there is none. */
+function hostName(header: string | undefined): string | null {
+  if (!header) return null;
+  const m = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(header.trim().toLowerCase());
+  return m ? m[1]! : null;
+}
+
+/** One byte range of a file of `size` bytes, from a Range header: null when absent, 'unsatisfiable' when it fits none. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | 'unsatisfiable' {
+  if (!header) return null;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null; // several ranges or another unit: the whole file
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  return start >= size || end < start ? 'unsatisfiable' : { start, end };
+}
+
+function preferredEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const offered = (accept ?? '').toLowerCase().split(',').map((part) => {
+    const [name = '', ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+    return { name: name.trim(), q: q === undefined ? 1 : Number(q) };
+  });
+  const wants = (name: string) => offered.some((o) => o.name === name && o.q > 0);
+  return wants('br') ? 'br' : wants('gzip') ? 'gzip' : null;
+}
+
 export function createCorvaneServer(opts: ServerOptions): http.Server {
   const log = opts.log ?? ((line: string) => void process.stderr.write(line + '\n'));
+  const names = new Set((opts.hostNames ?? LOOPBACK_NAMES).map((n) => n.toLowerCase()));
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const method = req.method ?? '';
     const rawUrl = req.url ?? '';
     const note = (status: number, why: string): void =>
       log(`${printable(method)} ${printable(rawUrl)} ${status} ${why}`);
+    // A client may leave at any time, even before its file is open; nothing may then stay open.
+    let gone = false;
+    res.on('close', () => (gone = true));
 
+    const name0 = hostName(req.headers.host);
+    if (!name0 || !names.has(name0)) {
+      note(421, `host "${printable(req.headers.host ?? '')}" is not a name of this server`);
+      sendText(res, false, 421, 'Misdirected request\n');
+      return;
+    }
     if (method !== 'GET' && method !== 'HEAD') {
       note(405, 'method not allowed');
       sendText(res, false, 405, 'Method not allowed\n', undefined, { Allow: ALLOW });
@@ -211,12 +277,14 @@ export function createCorvaneServer(opts: ServerOptions): http.Server {
 
     let opened: { handle: FileHandle; stats: Stats };
     let name: string;
+    let policy = APP_POLICY;
     try {
       const target = targetOf(rawUrl, opts);
       if (target === 'config') {
         sendText(res, head, 200, JSON.stringify(opts.config ?? {}), CONTENT_TYPES['.json']);
         return;
       }
+      if (target.root === opts.packDir) policy = PACK_POLICY;
       name = target.segments[target.segments.length - 1] ?? '';
       opened = await openInside(target);
     } catch (err) {
@@ -227,20 +295,53 @@ export function createCorvaneServer(opts: ServerOptions): http.Server {
     }
 
     const { handle: file, stats } = opened;
-    res.writeHead(200, baseHeaders(contentTypeOf(name), stats.size));
-    if (head) {
-      await file.close();
-      res.end();
-      return;
+    const closeFile = () => file.close().catch(() => undefined);
+    if (gone) return void (await closeFile());
+
+    const type = contentTypeOf(name);
+    const etag = `W/"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}"`;
+    const lastModified = stats.mtime.toUTCString();
+    const validators = { ETag: etag, 'Last-Modified': lastModified, 'Accept-Ranges': 'bytes' };
+    const inm = req.headers['if-none-match'];
+    const ims = req.headers['if-modified-since'];
+    const fresh = inm !== undefined ? inm.split(',').some((t) => t.trim().replace(/-(?:br|gz)"$/, '"') === etag || t.trim() === '*') : ims !== undefined && Math.floor(stats.mtimeMs / 1000) <= Math.floor(Date.parse(ims) / 1000);
+    if (fresh) {
+      await closeFile();
+      const headers = baseHeaders(type, null, policy);
+      delete headers['Content-Type'];
+      res.writeHead(304, { ...headers, ...validators });
+      return void res.end();
     }
-    // The stream owns the handle from here and closes it when it ends or fails.
-    const stream = file.createReadStream();
-    stream.on('error', (err) => {
-      note(500, `read failed (${(err as NodeJS.ErrnoException).code ?? err.message})`);
-      res.destroy(err);
-    });
-    res.on('close', () => stream.destroy());
-    stream.pipe(res);
+
+    const range = byteRange(req.headers.range, stats.size);
+    if (range === 'unsatisfiable') {
+      await closeFile();
+      return sendText(res, head, 416, 'Range not satisfiable\n', undefined, { 'Content-Range': `bytes */${stats.size}` });
+    }
+    const encoding = range === null && COMPRESSIBLE.test(type) ? preferredEncoding(req.headers['accept-encoding']) : null;
+    const vary = COMPRESSIBLE.test(type) ? { Vary: 'Accept-Encoding' } : {};
+    if (range) {
+      res.writeHead(206, { ...baseHeaders(type, range.end - range.start + 1, policy), ...validators, 'Content-Range': `bytes ${range.start}-${range.end}/${stats.size}` });
+    } else if (encoding) {
+      res.writeHead(200, { ...baseHeaders(type, null, policy), ...validators, ...vary, ETag: etag.replace(/"$/, encoding === 'br' ? '-br"' : '-gz"'), 'Content-Encoding': encoding });
+    } else {
+      res.writeHead(200, { ...baseHeaders(type, stats.size, policy), ...validators, ...vary });
+    }
+    if (head) {
+      await closeFile();
+      return void res.end();
+    }
+    // The stream owns the handle from here and closes it when it ends, fails or is destroyed.
+    const stream = file.createReadStream(range ? { start: range.start, end: range.end } : {});
+    const done = (err: NodeJS.ErrnoException | null) => {
+      if (err && !gone) note(500, `read failed (${err.code ?? err.message})`);
+    };
+    if (encoding) {
+      const squeeze = encoding === 'br' ? zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }) : zlib.createGzip();
+      pipeline(stream, squeeze, res, done);
+    } else {
+      pipeline(stream, res, done);
+    }
   }
 
   return http.createServer((req, res) => {
@@ -256,7 +357,7 @@ export async function serve(
   opts: ServerOptions & { port: number; host?: string },
 ): Promise<{ url: string; close(): Promise<void> }> {
   const host = opts.host ?? '127.0.0.1';
-  const server = createCorvaneServer(opts);
+  const server = createCorvaneServer({ ...opts, hostNames: opts.hostNames ?? [...LOOPBACK_NAMES, host.includes(':') ? `[${host}]` : host] });
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error): void => reject(err);
     server.once('error', onError);

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -11,6 +11,7 @@ let appDir: Promise<string> | null = null;
 function app(): Promise<string> {
   appDir ??= (async () => {
     const dir = mkdtempSync(join(tmpdir(), 'corvane-app-'));
+    process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
     await bundleApp(dir);
     return dir;
   })();

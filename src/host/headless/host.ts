@@ -15,6 +15,15 @@ export function parseDocument(html: string, path: PagePath = 'page.htm'): Docume
   return new JSDOM(html, { url: BASE + path }).window.document;
 }
 
+/**
+ * A parser for many documents that are only read (the checker's): one window serves them all,
+ * which halves the time of building a window per page.
+ */
+export function documentParser(): (html: string) => Document {
+  const parser = new new JSDOM('', { url: BASE }).window.DOMParser();
+  return (html) => parser.parseFromString(html, 'text/html');
+}
+
 /** The runtime's user agent in Node: pack files from a folder, time on a virtual clock. */
 export class HeadlessHost implements PlayerHost {
   readonly clock = new VirtualClock();
