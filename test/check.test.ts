@@ -60,6 +60,47 @@ describe('the pack checker', () => {
   }
 });
 
+describe('the checker against a careless or hostile author', () => {
+  const utf16 = (text: string, bom: boolean) => Buffer.concat([bom ? Buffer.from([0xff, 0xfe]) : Buffer.alloc(0), Buffer.from(text, 'utf16le')]);
+  const bare = (body: string) => `<!DOCTYPE html><html><head><script src="hideDesk.js"></script></head><body>${body}</body></html>`;
+  // Each seeded fault is refused, and the message says where.
+  const seeded: [string, string | Uint8Array, RegExp][] = [
+    ['a missing ">" that swallows the next element', fixturePage('<p id="q">Answer<input id="f" type="text"<input id="g" type="text"></p>'), /a\.htm: line 1, column \d+: the markup is broken here \(unexpected-character-in-attribute-name\)/],
+    ['an attribute quote left open', fixturePage('<input type="button" id="ok" value="OK onclick="dda()"><p>after</p>'), /a\.htm: line 1, column \d+: the markup is broken here/],
+    ['an attribute name holding "<"', fixturePage('<p id="a"<b>bold</b></p>'), /<p id="a">: the attribute name "<b" holds "<"/],
+    ['UTF-16 with its byte-order mark', utf16(fixturePage('<p>x</p>'), true), /a\.htm: \(bytes\): the page is UTF-16/],
+    ['UTF-16 without one', utf16(fixturePage('<p>x</p>'), false), /a\.htm: \(bytes\): the page looks like UTF-16 without a byte-order mark/],
+    ['UTF-8 on a page that declares nothing', bare('<p>\n<b>caf\u00e9</b></p>'), /a\.htm: \(bytes\): the page is UTF-8 \(from line 2, column 7\) but declares no charset/],
+    ['binary data', Buffer.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x01, 0x02, 0x03]), /a\.htm: \(bytes\): the page holds the control byte 0x01 at line 1, column 7/],
+    ['a NUL byte', Buffer.from(fixturePage('<p>a\0b</p>')), /a\.htm: \(bytes\): the page holds a NUL byte at line 1, column \d+/],
+    ['an empty page', ' \n ', /a\.htm: \(bytes\): the page is empty/],
+    ['a page over the size bound', fixturePage('<p>' + 'word '.repeat(220_000) + '</p>'), /a\.htm: \(bytes\): the page is \d+ bytes, over the 1048576/],
+    ['an inline script', fixturePage('<script>alert(1)</script>'), /<script>: an inline script/],
+    ['a javascript: link', fixturePage('<a id="l" href="javascript:alert(1)">x</a>'), /<a id="l">: href="javascript:alert\(1\)" is a script URL/],
+    ['a javascript: link with a tab inside', fixturePage('<a id="l" href="java\tscript:alert(1)">x</a>'), /<a id="l">: href="java\tscript:alert\(1\)" is a script URL/],
+    ['a javascript: link behind control characters', fixturePage('<a id="l" href="\u0001\u0002javascript:alert(1)">x</a>'), /a\.htm: \(bytes\): the page holds the control byte 0x01/],
+    ['a frame with its own document', fixturePage('<iframe id="f" srcdoc="<script>alert(1)</script>"></iframe>'), /<iframe id="f">: a frame with srcdoc/],
+    ['a meta refresh', fixturePage('<meta http-equiv="refresh" content="0;url=http://x.example/">'), /<meta>: a <meta http-equiv="refresh">/],
+    ['a base element', fixturePage('<base href="http://x.example/">'), /<base>: a <base> changes where every link/],
+    ['an object', fixturePage('<object data="x.swf"></object>'), /<object>: an <object> loads a plug-in/],
+    ['an embed', fixturePage('<embed src="x.swf">'), /<embed>: an <embed> loads a plug-in/],
+    ['a form that sends', fixturePage('<form action="http://x.example/"><input id="f"></form>'), /<form>: a form with an action/],
+    ['an SVG link that runs script', fixturePage('<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>'), /<a>: xlink:href="javascript:alert\(1\)" is a script URL/],
+    ['an empty frame source', fixturePage('<iframe id="f" src=""></iframe>'), /<iframe id="f">: frame "" shows the page inside itself/],
+    ['a frame of a fragment', fixturePage('<iframe id="f" src="#top"></iframe>'), /<iframe id="f">: frame "#top" shows the page inside itself/],
+    ['a frame of the page itself', fixturePage('<iframe id="f" src="a.htm#x"></iframe>'), /<iframe id="f">: frame "a\.htm#x" shows the page inside itself/],
+  ];
+  for (const [what, bytes, fault] of seeded) {
+    it(`refuses ${what}`, async () => assert.match(lines(await check(fixturePack({ 'a.htm': bytes }))).join('\n'), fault));
+  }
+
+  it('proves a hint pattern backtracks although no timed answer catches it', async () => {
+    const key = { name: { source: 'clause', flags: 'i' }, function: { source: 'modif', flags: 'i' }, functionHint: { pattern: { source: '^(?:\\.+\\s?)+$', flags: '' } }, examples: [{ name: 'clause', function: 'modif', nameRight: true, functionRight: true }] };
+    const page = fixturePage(`<input id="upc1"><input id="upc2"><script type="application/json" id="key">${JSON.stringify(key)}</script>`, { libraries: ['phraseClause'] });
+    assert.match(lines(await check(fixturePack({ 'a.htm': page }))).join('\n'), /a\.htm: key: a pattern has exponential backtracking \(self\) in/);
+  });
+});
+
 describe('the word list check', () => {
   const list = (n: number, f: (i: number) => [string, string] = (i) => [`word${i}`, `meaning ${i}`]) =>
     JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [`c${i + 1}`, f(i + 1)])));

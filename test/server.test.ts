@@ -4,6 +4,8 @@ import { mkdir, mkdtemp, realpath, rm, symlink, writeFile } from 'node:fs/promis
 import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 import os from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -28,7 +30,8 @@ function rawRequest(port: number, method: string, target: string, extraHeaders: 
     const socket = net.connect({ host: '127.0.0.1', port });
     socket.setTimeout(5000, () => socket.destroy(new Error(`timed out: ${method} ${target}`)));
     socket.on('connect', () => {
-      const lines = [`${method} ${target} HTTP/1.1`, 'Host: 127.0.0.1', 'Connection: close', ...extraHeaders];
+      const host = extraHeaders.some((h) => /^host:/i.test(h)) ? [] : ['Host: 127.0.0.1'];
+      const lines = [`${method} ${target} HTTP/1.1`, ...host, 'Connection: close', ...extraHeaders];
       socket.write(lines.join('\r\n') + '\r\n\r\n', 'latin1');
     });
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -43,9 +46,23 @@ function rawRequest(port: number, method: string, target: string, extraHeaders: 
         const colon = line.indexOf(':');
         headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
-      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: all.subarray(split + 4) });
+      const raw = all.subarray(split + 4);
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: headers['transfer-encoding'] === 'chunked' ? dechunk(raw) : raw });
     });
   });
+}
+
+/** The body of a chunked response, its chunk sizes taken out. */
+function dechunk(raw: Buffer): Buffer {
+  const parts: Buffer[] = [];
+  for (let at = 0; at < raw.length; ) {
+    const eol = raw.indexOf('\r\n', at);
+    const size = parseInt(raw.subarray(at, eol).toString('latin1'), 16);
+    if (!size) break;
+    parts.push(raw.subarray(eol + 2, eol + 2 + size));
+    at = eol + 2 + size + 2;
+  }
+  return Buffer.concat(parts);
 }
 
 function assertCommonHeaders(res: RawResponse, label: string): void {
@@ -285,6 +302,88 @@ describe('Corvane server', () => {
       assert.ok(line.startsWith(`GET ${target} 404 `), `log line "${line}" for ${target}`);
       assert.ok(line.length > `GET ${target} 404 `.length, `a reason in "${line}"`);
     }
+  });
+
+  test('every response carries its policies: pack pages run no script, nothing frames either root', async () => {
+    const page = await rawRequest(port, 'GET', '/pack/Gram/01_Nou/nou01.htm');
+    const app = await rawRequest(port, 'GET', '/');
+    const missing = await rawRequest(port, 'GET', '/pack/none.htm');
+    assert.match(page.headers['content-security-policy']!, /^default-src 'none';/);
+    assert.doesNotMatch(page.headers['content-security-policy']!, /script-src/);
+    assert.match(app.headers['content-security-policy']!, /script-src 'self';/);
+    for (const res of [page, app, missing]) {
+      assert.match(res.headers['content-security-policy']!, /frame-ancestors 'self'|default-src 'self'/);
+      assert.equal(res.headers['referrer-policy'], 'no-referrer');
+    }
+    assert.match(page.headers['content-security-policy']!, /frame-ancestors 'self'/);
+  });
+
+  test('refuses a Host header that names another site (DNS rebinding) or none', async () => {
+    for (const host of ['Host: attacker.example', 'Host: attacker.example:' + port, 'Host: 127.0.0.1.attacker.example']) {
+      const res = await rawRequest(port, 'GET', '/pack/Gram/01_Nou/nou01.htm', [host]);
+      assert.equal(res.status, 421, host);
+      assert.ok(!res.body.includes(CP1252_PAGE.subarray(0, 12)), host);
+    }
+    for (const host of ['Host: localhost:' + port, 'Host: 127.0.0.1:' + port, 'Host: LOCALHOST']) {
+      assert.equal((await rawRequest(port, 'GET', '/pack/Gram/01_Nou/nou01.htm', [host])).status, 200, host);
+    }
+  });
+
+  test('answers a repeated request with 304 while the file is unchanged', async () => {
+    const first = await rawRequest(port, 'GET', '/pack/Gram/01_Nou/lesson.html');
+    assert.ok(first.headers.etag && first.headers['last-modified']);
+    for (const condition of [`If-None-Match: ${first.headers.etag}`, `If-Modified-Since: ${first.headers['last-modified']}`]) {
+      const again = await rawRequest(port, 'GET', '/pack/Gram/01_Nou/lesson.html', [condition]);
+      assert.equal(again.status, 304, condition);
+      assert.equal(again.body.length, 0, condition);
+    }
+    assert.equal((await rawRequest(port, 'GET', '/pack/Gram/01_Nou/lesson.html', ['If-None-Match: W/"other"'])).status, 200);
+  });
+
+  test('answers byte ranges of a recording with 206, and an impossible one with 416', async () => {
+    const whole = files.get('pack/media/market.mp3')!;
+    const cases: [string, number, number][] = [['bytes=0-99', 0, 99], ['bytes=1000-', 1000, whole.length - 1], ['bytes=-500', whole.length - 500, whole.length - 1]];
+    for (const [range, start, end] of cases) {
+      const res = await rawRequest(port, 'GET', '/pack/media/market.mp3', [`Range: ${range}`]);
+      assert.equal(res.status, 206, range);
+      assert.equal(res.headers['content-range'], `bytes ${start}-${end}/${whole.length}`, range);
+      assert.ok(res.body.equals(whole.subarray(start, end + 1)), range);
+    }
+    const beyond = await rawRequest(port, 'GET', '/pack/media/market.mp3', [`Range: bytes=${whole.length}-`]);
+    assert.equal(beyond.status, 416);
+    assert.equal(beyond.headers['content-range'], `bytes */${whole.length}`);
+  });
+
+  test('compresses text for a browser that asks, and never pictures or sound', async () => {
+    const lesson = files.get('pack/Gram/01_Nou/lesson.html')!;
+    const gz = await rawRequest(port, 'GET', '/pack/Gram/01_Nou/lesson.html', ['Accept-Encoding: gzip, deflate']);
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.ok(zlib.gunzipSync(gz.body).equals(lesson));
+    const br = await rawRequest(port, 'GET', '/player.js', ['Accept-Encoding: gzip, br']);
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.ok(zlib.brotliDecompressSync(br.body).equals(files.get('app/player.js')!));
+    const gif = await rawRequest(port, 'GET', '/pack/media/ama.gif', ['Accept-Encoding: gzip, br']);
+    assert.equal(gif.headers['content-encoding'], undefined);
+    assert.ok(gif.body.equals(files.get('pack/media/ama.gif')!));
+  });
+
+  test('closes the file of a client that leaves before it is open', { skip: !existsSync('/proc/self/fd') && 'no /proc here' }, async () => {
+    const open = () => readdirSync('/proc/self/fd').length;
+    const before = open();
+    await Promise.all(
+      Array.from({ length: 60 }, () =>
+        new Promise<void>((resolve) => {
+          const socket = net.connect({ host: '127.0.0.1', port }, () => {
+            socket.write('GET /pack/media/market.mp3 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+            socket.destroy();
+            resolve();
+          });
+          socket.on('error', () => resolve());
+        }),
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    assert.ok(open() - before <= 5, `${open() - before} more descriptors open`);
   });
 
   test('a FIFO inside the pack is refused without blocking', async (t) => {
