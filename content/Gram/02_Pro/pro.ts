@@ -75,9 +75,9 @@ with Ama and <b>her</b>.</li>
           questions: [
             q('The teacher asked Kwame and ........ to collect the books.', ['I', 'me', 'myself', 'mine'], 'B',
               'After the verb <i>asked</i> both people are objects: <b>asked Kwame and me</b>. Test it alone: <i>asked me</i>, never <i>asked I</i>.'),
-            q('Esi sings better than ........ does.', ['her', 'she', 'hers', 'herself'], 'B',
+            q('Kwame sings better than ........ does, though she has a good voice too.', ['she', 'her', 'hers', 'herself'], 'A',
               'The verb <i>does</i> follows, so the pronoun is its subject: <b>than she does</b>. <i>Than her does</i> is wrong.'),
-            q('Nobody except ........ knew the answer.', ['he', 'him', 'his', 'himself'], 'B',
+            q('Nobody except ........ knew the answer.', ['he', 'his', 'him', 'himself'], 'C',
               '<i>Except</i> is a preposition, so the object form follows: <b>except him</b>.'),
           ],
         },
@@ -156,11 +156,11 @@ subject or object.</p>
         {
           kind: 'questions',
           questions: [
-            q('The boys dried ........ after their swim.', ['theirselves', 'themselves', 'themself', 'them'], 'B',
+            q('The boys dried ........ after their swim.', ['theirselves', 'them', 'themself', 'themselves'], 'D',
               'The object is the boys themselves, so the reflexive is needed; its only standard form for <i>they</i> is <b>themselves</b>.'),
             q('Mr Owusu and ........ will meet the visitors at the gate.', ['myself', 'me', 'I', 'mine'], 'C',
               'The gap is in the subject, and no earlier word can be pointed back to, so <i>myself</i> is wrong: <b>Mr Owusu and I will meet</b>.'),
-            q('The chief ........ welcomed the students to the village.', ['hisself', 'himself', 'his', 'him'], 'B',
+            q('The chief ........ welcomed the students to the village.', ['himself', 'hisself', 'his', 'him'], 'A',
               'This is the emphatic use: <b>the chief himself</b>. <i>Hisself</i> is not standard English.'),
           ],
         },
@@ -213,9 +213,9 @@ the best speaker. But: Ama, <b>whom</b> the judges considered the best (they con
           questions: [
             q('She is one of the nurses who ........ on duty every weekend.', ['is', 'are', 'was', 'has been'], 'B',
               '<i>Who</i> stands for <i>the nurses</i>, several of whom are on duty every weekend, so its verb is plural: <b>who are</b>.'),
-            q('The boy ........ you said was ill came to school today.', ['whom', 'who', 'which', 'whose'], 'B',
+            q('The boy ........ you said was ill came to school today.', ['who', 'whom', 'which', 'whose'], 'A',
               'Take out <i>you said</i>: <i>the boy who was ill</i>. The pronoun is the subject of <i>was</i>, so <b>who</b>.'),
-            q('The pot in ........ she cooked the soup was too small.', ['that', 'which', 'whom', 'what'], 'B',
+            q('The pot in ........ she cooked the soup was too small.', ['that', 'what', 'whom', 'which'], 'D',
               'After a preposition a thing takes <b>which</b>: <b>in which</b>. <i>That</i> cannot follow a preposition, and <i>whom</i> is for people.'),
           ],
         },
@@ -311,7 +311,7 @@ early.</li>
           questions: [
             q('Not ........ of the water was left after the long walk.', ['many', 'much', 'few', 'several'], 'B',
               '<i>Water</i> cannot be counted, so the amount is <b>much</b>. <i>Many</i>, <i>few</i> and <i>several</i> count things.'),
-            q('Most of the pupils failed, but ........ did very well.', ['a little', 'little', 'a few', 'much'], 'C',
+            q('Most of the pupils failed, but ........ did very well.', ['a little', 'little', 'much', 'a few'], 'D',
               '<i>Pupils</i> are counted, and <i>but ... did very well</i> needs the positive idea <i>some</i>: <b>a few</b>.'),
           ],
         },
@@ -330,7 +330,7 @@ early.</li>
           questions: [
             q('Neither of the two boys ........ his homework.', ['have done', 'has done', 'are doing', 'were doing'], 'B',
               '<b>Neither</b> is singular, and <i>his</i> shows it: <b>neither of the boys has done</b>.'),
-            q('The parcel was addressed to my brother and ........ .', ['I', 'myself', 'me', 'mine'], 'C',
+            q('The parcel was addressed to my brother and ........ .', ['me', 'myself', 'I', 'mine'], 'A',
               'After the preposition <i>to</i> the object form is needed: <b>to my brother and me</b>.'),
             q('The girl ........ mother sells cloth in the market is my classmate.', ["who's", 'whom', 'which', 'whose'], 'D',
               'Possession needs <b>whose</b>: the girl <b>whose</b> mother. <i>Who\'s</i> means <i>who is</i>.'),

@@ -47,7 +47,7 @@ export const pronounTests1to6: McTestSource[] = [
     questions: [
       q('The headmaster ........ opened the new library.', ['himself', 'hisself', 'themselves', 'his'], 'A'),
       q('We enjoyed ........ at the party last night.', ['us', 'ourselves', 'ourself', 'ours'], 'B'),
-      q('Esi looked at ........ in the mirror before she left for church.', ['her', 'hers', 'herself', 'she'], 'C',
+      q('Esi looked at ........ in the mirror before she left for school.', ['her', 'hers', 'herself', 'she'], 'C',
         'When the object is the same person as the subject, English uses the reflexive: <b>Esi looked at herself</b>. <i>Esi looked at her</i> would mean she looked at another woman.'),
       q('Please sit beside ........ ; there is plenty of room on this bench.', ['myself', 'I', 'mine', 'me'], 'D'),
       q('The students organised the concert all by ........ .', ['themselves', 'theirselves', 'themself', 'them'], 'A'),

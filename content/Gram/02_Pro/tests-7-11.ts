@@ -31,7 +31,7 @@ export const pronounTests7to10: McTestSource[] = [
       q('........ is knocking at the door so late?', ['Whom', 'Who', 'Whose', 'Which'], 'B'),
       q('........ are my shoes; those by the door are my brother\'s.', ['Them', 'This', 'That', 'These'], 'D'),
       q('I knocked several times, but ........ answered, so I went home.', ['somebody', 'nobody', 'anybody', 'everybody'], 'B'),
-      q('........ bicycle is this, and why is it blocking the gate?', ['Which', "Who's", 'Whom', 'Whose'], 'D'),
+      q('........ bicycle is this, and why is it blocking the gate?', ['Who', "Who's", 'Whom', 'Whose'], 'D'),
       q('There was not ........ left to eat when we arrived.', ['nothing', 'none', 'anything', 'something'], 'C',
         'After a negative verb (<i>was not</i>) English uses <b>anything</b>: <b>there was not anything left</b>, or <b>there was nothing left</b>. <i>Was not ... nothing</i> is a double negative.'),
       q('........ of you broke the window? Tell me the truth.', ['Who', 'What', 'Whose', 'Which'], 'D'),

@@ -51,7 +51,8 @@ feeling.</p>
 <ul>
 <li>The film was <b>boring</b>, so I was <b>bored</b>.</li>
 <li>The news was <b>exciting</b>; everyone was <b>excited</b>.</li>
-<li>The walk was <b>tiring</b>; the pupils were <b>tired</b>. The farmer was <b>worried</b> about the price.</li>
+<li>The walk was <b>tiring</b>; the pupils were <b>tired</b>. The farmer was <b>worried</b> about the price.</li><li>An <b>-ed</b> form also describes what has happened to a person or thing: the <b>injured</b> man, a
+<b>broken</b> chair.</li>
 </ul>
 <h3>Compound adjectives</h3>
 <p>A number joined by a hyphen to a noun makes an adjective, and the noun stays singular: a
@@ -67,8 +68,8 @@ feeling.</p>
         {
           kind: 'reveal',
           questions: [
-            q('The lesson was so ........ that nobody wanted it to end.', ['interested', 'interesting', 'interest', 'interestingly'], 'B'),
-            q('The bread tastes ........ .', ['freshly', 'fresh', 'freshness', 'more freshly'], 'B'),
+            q('The lesson was so ........ that nobody wanted it to end.', ['interesting', 'interested', 'interest', 'interestingly'], 'A'),
+            q('The bread tastes ........ .', ['freshly', 'more freshly', 'freshness', 'fresh'], 'D'),
             q('We watched a ........ match on Saturday.', ['two-hours', 'two hours', 'two-hour', "two-hour's"], 'C'),
           ],
         },
@@ -118,9 +119,9 @@ distance.</li>
           questions: [
             q('Of the two boxes, this one is ........ .', ['the heaviest', 'the heavier', 'heaviest', 'most heavy'], 'B',
               'Only two boxes are compared, so the comparative is used: <b>the heavier</b>. The superlative <i>heaviest</i> is for three or more.'),
-            q('Kwame is cleverer than ........ boy in his class.', ['any', 'any other', 'all', 'every'], 'B',
+            q('Kwame is cleverer than ........ boy in his class.', ['any other', 'any', 'all', 'every'], 'A',
               'Kwame is himself a boy in his class, so he is compared with the others: <b>than any other boy</b>. <i>Than any boy</i> would include Kwame.'),
-            q('Your plan is ........ to mine.', ['more superior', 'superior than', 'superior', 'much superior than'], 'C',
+            q('Your plan is ........ to mine.', ['more superior', 'superior than', 'much superior than', 'superior'], 'D',
               '<i>Superior</i> already means <i>better</i>; it takes <i>to</i>, never <i>than</i> or <i>more</i>: <b>superior to mine</b>.'),
           ],
         },
@@ -128,7 +129,7 @@ distance.</li>
           kind: 'reveal',
           questions: [
             q('The more you practise, ........ you will become.', ['the more confident', 'more confident', 'the most confident', 'most confident'], 'A'),
-            q('This exercise is ........ easier than the last one.', ['very', 'much', 'more', 'most'], 'B'),
+            q('This exercise is ........ easier than the last one.', ['much', 'very', 'more', 'most'], 'A'),
           ],
         },
       ],
@@ -166,9 +167,9 @@ writing also <b>so</b> + adjective + <b>a</b> + noun: He is <b>so kind a boy</b>
         {
           kind: 'reveal',
           questions: [
-            q('My aunt gave me ........ bag.', ['a leather small brown', 'a small brown leather', 'a brown small leather', 'a small leather brown'], 'B'),
+            q('My aunt gave me ........ bag.', ['a leather small brown', 'a small leather brown', 'a brown small leather', 'a small brown leather'], 'D'),
             q('We rested under ........ tree.', ['an old huge mango', 'a mango huge old', 'a huge old mango', 'an old mango huge'], 'C'),
-            q('The room is not ........ for all the guests.', ['enough big', 'big enough', 'too big', 'so big'], 'B'),
+            q('The room is not ........ for all the guests.', ['enough big', 'so big', 'enough bigger', 'big enough'], 'D'),
           ],
         },
       ],
@@ -217,18 +218,18 @@ show which meaning is needed.</p>`,
           questions: [
             q('There was ........ water in the tank, so we could not wash the clothes.', ['a little', 'little', 'a few', 'few'], 'B',
               '<i>Water</i> is not counted, so <i>little</i> or <i>a little</i>; <i>so we could not wash</i> shows the negative meaning <b>little</b> (hardly any).'),
-            q('I have ........ questions to ask before we begin.', ['a little', 'little', 'a few', 'much'], 'C',
+            q('I have ........ questions to ask before we begin.', ['a few', 'little', 'a little', 'much'], 'A',
               '<i>Questions</i> are counted, and the speaker has some to ask: <b>a few</b>.'),
             q('There are ........ students in Form 3 this year than last year.', ['less', 'fewer', 'lesser', 'little'], 'B',
               '<i>Students</i> can be counted, so the comparative is <b>fewer</b>. <i>Less</i> goes with nouns we do not count (<i>less rain</i>).'),
-            q('........ of the girls was given a prize.', ['Every', 'All', 'Each', 'Many'], 'C',
+            q('........ of the girls was given a prize.', ['Every', 'All', 'Many', 'Each'], 'D',
               'Only <b>each</b> can stand before <i>of</i> with a singular verb; <i>every</i> cannot take <i>of</i>, and <i>all</i> and <i>many</i> need <i>were</i>.'),
           ],
         },
         {
           kind: 'reveal',
           questions: [
-            q('The trader had ........ customers all day and went home early.', ['a few', 'few', 'a little', 'little'], 'B'),
+            q('The trader had ........ customers all day and went home early.', ['a few', 'a little', 'few', 'little'], 'C'),
             q('Please add ........ salt to the soup; it has none.', ['a little', 'little', 'a few', 'few'], 'A'),
             q('How ........ rice do we need for the party?', ['many', 'more', 'much', 'lot'], 'C'),
           ],

@@ -52,11 +52,11 @@ adverb is needed: The children ran <b>happily</b>.</p>`,
         {
           kind: 'questions',
           questions: [
-            q('The driver braked ........ when the goat crossed the road.', ['sudden', 'suddenly', 'suddenness', 'more sudden'], 'B',
+            q('The driver braked ........ when the goat crossed the road.', ['suddenly', 'sudden', 'suddenness', 'more sudden'], 'A',
               'The word tells us <i>how</i> he braked, so the adverb is needed: <b>suddenly</b>.'),
             q('Our team played ........ on Saturday and won the cup.', ['good', 'goodly', 'well', 'goodness'], 'C',
               'The adverb of <i>good</i> is <b>well</b>: <b>played well</b>. <i>Good</i> describes a noun.'),
-            q('The runners ran ........ to the finishing line.', ['fastly', 'fast', 'fastness', 'fasting'], 'B',
+            q('The runners ran ........ to the finishing line.', ['fastly', 'fasting', 'fastness', 'fast'], 'D',
               '<b>Fast</b> is also the adverb; <i>fastly</i> does not exist.'),
           ],
         },
@@ -102,7 +102,7 @@ enough.</li>
         {
           kind: 'questions',
           questions: [
-            q('My uncle ........ to the farm on Mondays.', ['goes often', 'often goes', 'often is going', 'go often'], 'B',
+            q('My uncle ........ to the farm on Mondays.', ['is often go', 'often is going', 'often goes', 'go often'], 'C',
               'An adverb of frequency stands before a main verb that is not <i>be</i>: <b>often goes</b>.'),
             q('The box was ........ heavy for the boy to carry.', ['so', 'very', 'too', 'enough'], 'C',
               '<b>Too</b> + adjective + <i>for ... to</i> says that carrying it was impossible: <b>too heavy for the boy to carry</b>.'),
@@ -132,11 +132,11 @@ enough.</li>
         {
           kind: 'questions',
           questions: [
-            q('It has rained a lot ........ , so the roads are muddy.', ['late', 'lately', 'later', 'latest'], 'B',
+            q('It has rained a lot ........ , so the roads are muddy.', ['lately', 'late', 'later', 'latest'], 'A',
               '<b>Lately</b> means <i>recently</i>. <i>Late</i> means <i>after the right time</i>.'),
-            q('The food was so hot that I could ........ eat it.', ['hard', 'hardly', 'hardest', 'harder'], 'B',
+            q('The food was so hot that I could ........ eat it.', ['hard', 'harder', 'hardest', 'hardly'], 'D',
               '<b>Hardly</b> means <i>almost not</i>; <i>hard</i> means <i>with effort</i>.'),
-            q('Mr Asante is a ........ respected teacher.', ['high', 'highly', 'height', 'higher'], 'B',
+            q('Mr Asante is a ........ respected teacher.', ['high', 'height', 'highly', 'higher'], 'C',
               '<b>Highly</b> means <i>very much</i> before a word like <i>respected</i>; <i>high</i> is about height.'),
           ],
         },
@@ -164,9 +164,9 @@ enough.</li>
         {
           kind: 'questions',
           questions: [
-            q('Kojo finished the race ........ than his brother.', ['more quick', 'more quickly', 'most quickly', 'quicklier'], 'B',
+            q('Kojo finished the race ........ than his brother.', ['more quickly', 'more quick', 'most quickly', 'quicklier'], 'A',
               'An <i>-ly</i> adverb forms its comparative with <i>more</i>: <b>more quickly</b>.'),
-            q('Of all the pupils, Abena reads ........ .', ['more fluently', 'most fluently', 'fluentlier', 'fluenter'], 'B',
+            q('Of all the pupils, Abena reads ........ .', ['more fluently', 'fluenter', 'fluentlier', 'most fluently'], 'D',
               'With more than two the superlative is needed: <b>most fluently</b>.'),
           ],
         },
@@ -196,9 +196,9 @@ began.</li>
         {
           kind: 'questions',
           questions: [
-            q('Rarely ........ such a clever pupil.', ['I have met', 'have I met', 'I met', 'met I'], 'B',
+            q('Rarely ........ such a clever pupil.', ['have I met', 'I have met', 'I met', 'met I'], 'A',
               'After <b>rarely</b> at the start, the auxiliary comes before the subject: <b>Rarely have I met</b>.'),
-            q('No sooner had the bell rung ........ the pupils ran out.', ['when', 'than', 'then', 'that'], 'B',
+            q('No sooner had the bell rung ........ the pupils ran out.', ['when', 'then', 'than', 'that'], 'C',
               '<b>No sooner</b> goes with <b>than</b>; <i>hardly</i> and <i>scarcely</i> go with <i>when</i>.'),
             q('Scarcely had I sat down ........ the telephone rang.', ['than', 'then', 'when', 'that'], 'C',
               '<b>Scarcely</b>, like <i>hardly</i>, pairs with <b>when</b>.'),
