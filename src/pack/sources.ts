@@ -18,6 +18,8 @@ export interface McqSource {
 
 export interface McTestSource {
   questions: McqSource[];
+  /** A test outside the numbered run ("prox01"): its page name and the number its title and index caption give it. */
+  extra?: { page: string; number: number };
 }
 
 /** A topic's run of graded tests and what the test pages say about the topic. */
@@ -52,6 +54,8 @@ export type NotesBlock =
   /** Ungraded questions whose options show a tick or a cross picture when clicked (`crt.gif`, `wng.gif` beside the page). */
   | { kind: 'reveal'; questions: McqSource[] }
   | { kind: 'collapsible'; summary: string; body: NotesBlock[] }
+  /** "► see more exercises...": a line that hides itself when clicked and uncovers the hidden paragraph `id` holding `body`. */
+  | { kind: 'uncover'; id: string; body: NotesBlock[] }
   | { kind: 'brackets'; sentences: BracketSentence[] };
 
 /**

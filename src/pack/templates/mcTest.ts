@@ -4,7 +4,11 @@ import { gradeLine, questionIds, renderQuestion } from './mcq.ts';
 
 const INSTRUCTION = 'From the words or groups of words lettered A to D, choose the one that best completes each of the following sentences.';
 
-export const testName = (topic: McTopicSource, n: number) => `${topic.code}${String(n).padStart(2, '0')}`;
+/** The page name of test n (1-based): "nou03", or the extra test's own name ("prox01"). */
+export const testName = (topic: McTopicSource, n: number) => topic.tests[n - 1]?.extra?.page ?? `${topic.code}${String(n).padStart(2, '0')}`;
+
+/** The number the title line and the index caption give test n. */
+const testNumber = (topic: McTopicSource, n: number) => topic.tests[n - 1]?.extra?.number ?? n;
 
 /** Group numbers run on from test to test, so every question of the topic has its own group. */
 function firstGroup(topic: McTopicSource, n: number): number {
@@ -29,7 +33,7 @@ export function renderTest(topic: McTopicSource, n: number): { path: string; htm
     )
     .join('\n');
   const next = n < topic.tests.length ? `<p><a href="${testName(topic, n + 1)}.htm"><img src="rgt.gif" alt="Next test" width="48" height="32"></a></p>` : '';
-  const title = `${topic.titleTopic} (Test ${n})`;
+  const title = `${topic.titleTopic} (Test ${testNumber(topic, n)})`;
   const body = `${clap ? '<audio id="snd" src="clap.mp3" preload="none"></audio>\n' : ''}${BANNER}
 <p class="title"><b>${esc(title)}</b></p>
 <p><i>${topic.instruction ?? INSTRUCTION}</i></p>
@@ -47,7 +51,7 @@ export function renderTestIndex(topic: McTopicSource): { path: string; html: str
   const path = `${topic.folder}/${topic.code}Test.htm`;
   const root = toRoot(path);
   const links = topic.tests
-    .map((_, i) => `<a href="${testName(topic, i + 1)}.htm">${esc(topic.indexTopic)} Test ${i + 1}</a><br>`)
+    .map((_, i) => `<a href="${testName(topic, i + 1)}.htm">${esc(topic.indexTopic)} Test ${testNumber(topic, i + 1)}</a><br>`)
     .join('\n');
   const body = `${BANNER}
 <p><img src="${topic.code}T.png" width="300" alt="${esc(topic.indexTopic)} tests"></p>

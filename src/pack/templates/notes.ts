@@ -1,5 +1,5 @@
 import type { BracketSentence, McqSource, NotesBlock, NotesSource } from '../sources.ts';
-import { BANNER, esc, page, toRoot } from '../html.ts';
+import { arg, BANNER, esc, page, toRoot } from '../html.ts';
 import { questionIds, renderQuestion, renderRevealQuestion, WRONG_LIST } from './mcq.ts';
 
 const MARKED_HEADING = '<p><b>Answer the questions below by clicking or pressing your finger on them.</b></p>';
@@ -22,6 +22,11 @@ export function renderNotes(notes: NotesSource): { path: string; html: string } 
     if (typeof b === 'string') return b;
     if (b.kind === 'questions') return marked(b.questions);
     if (b.kind === 'brackets') return brackets(b.sentences);
+    if (b.kind === 'uncover')
+      return `<p id="${b.id}Line" class="uncover" onclick="this.style.display='none';shwTop(${arg(b.id)})">&#9658; see more exercises...</p>
+<div id="${b.id}" style="display:none">
+${b.body.map(block).join('\n')}
+</div>`;
     if (b.kind === 'reveal') return MARKED_HEADING + '\n' + b.questions.map((q, i) => renderRevealQuestion(q, i + 1, `r${code}_${++revealed}`)).join('\n');
     return `<details><summary>${esc(b.summary)}</summary>\n${b.body.map(block).join('\n')}\n</details>`;
   };
