@@ -12,7 +12,7 @@ describe('the grammar notes menu in Chromium', () => {
   it('toggles a sub-menu from the keyboard and the pointer, and opens a section from the keyboard', async () => {
     const tab = await browser.open('Notes.htm', 'phone');
     const menu = await view(tab);
-    const tenses = menu.locator('button.subToggle', { hasText: 'Tenses' });
+    const tenses = menu.locator('button.subToggle', { hasText: /^Tenses/ });
     await tenses.focus();
     await tab.keyboard.press('Enter');
     assert.equal(await menu.isVisible('#TnsSub'), true);
