@@ -67,6 +67,8 @@ export const tensesTests1to5: McTestSource[] = [
       { stem: 'The film ........ when we arrived, so we missed the opening scenes.', options: ['has already begun', 'already begins', 'had already begun', 'will already begin'], answer: 'C' },
       { stem: 'We shall start the meeting once everyone ........ .', options: ['will come', 'would come', 'came', 'comes'], answer: 'D' },
       { stem: 'After he ........ his breakfast, he walked to the farm.', options: ['had eaten', 'has eaten', 'eats', 'will eat'], answer: 'A' },
+      { stem: 'I will not leave the office until I ........ these letters.', options: ['have typed', 'will type', 'would type', 'had typed'], answer: 'A' },
+      { stem: 'They ........ the hall by the time the guests arrive this evening.', options: ['decorated', 'had decorated', 'will have decorated', 'have decorated'], answer: 'C' },
     ],
   },
 
@@ -84,6 +86,8 @@ export const tensesTests1to5: McTestSource[] = [
       { stem: 'Kofi told me on Friday that he ........ finished the work before lunch.', options: ['had', 'has', 'have', 'was'], answer: 'A' },
       { stem: 'We hoped that the rain ........ stop before the match, but it went on all afternoon.', options: ['will', 'would', 'shall', 'is going to'], answer: 'B' },
       { stem: 'The doctor said that if I ........ the medicine, I would feel better.', options: ['take', 'will take', 'am taking', 'took'], answer: 'D' },
+      { stem: 'The old man could not remember where he ........ his glasses.', options: ['has put', 'puts', 'will put', 'had put'], answer: 'D' },
+      { stem: 'Last term she promised that she ........ write to us every week.', options: ['will', 'would', 'shall', 'can'], answer: 'B' },
     ],
   },
 ];

@@ -18,6 +18,8 @@ export const tensesTests6to10: McTestSource[] = [
       { stem: 'At the bus stop this morning they told me, "We are waiting here for the school bus." Back in the classroom: They told me that they were waiting ........ for the school bus.', options: ['here', 'now', 'there', 'hither'], answer: 'C' },
       { stem: 'Yesterday evening Mother said, "I am cooking supper." In reported speech: Mother said that she ........ supper.', options: ['is cooking', 'cooks', 'has cooked', 'was cooking'], answer: 'D' },
       { stem: 'On the last day of the trip Kojo said, "This camera is mine." In reported speech: Kojo said that ........ camera was his.', options: ['those', 'these', 'that', 'this'], answer: 'C' },
+      { stem: 'Last year my aunt said, "We are moving to Tema next week." In reported speech: My aunt said that they were moving to Tema ........ .', options: ['the following week', 'next week', 'the previous week', 'last week'], answer: 'A' },
+      { stem: 'On Tuesday Kwesi said, "I don\'t like these shoes." In reported speech: Kwesi said that he did not like ........ shoes.', options: ['this', 'these', 'that', 'those'], answer: 'D' },
     ],
   },
 
@@ -33,6 +35,8 @@ export const tensesTests6to10: McTestSource[] = [
       { stem: 'Last night the waiter asked us whether we ........ our meal.', options: ['had finished', 'have finished', 'did finish', 'finish'], answer: 'A' },
       { stem: 'The guard ordered the boys ........ off the wall at once.', options: ['get', 'to get', 'getting', 'got'], answer: 'B' },
       { stem: 'At the border the officer asked me where ........ born.', options: ['was I', 'I was', 'I am', 'were I'], answer: 'B' },
+      { stem: 'Yesterday my cousin asked me, "Did you see the match?" In reported speech: My cousin asked me ........ the match.', options: ['did I see', 'that I had seen', 'if had I seen', 'whether I had seen'], answer: 'D' },
+      { stem: '"Please sit down," the nurse said to the old woman. In reported speech: The nurse asked the old woman ........ down.', options: ['to sit', 'sit', 'sitting', 'that she sits'], answer: 'A' },
     ],
   },
 
@@ -48,6 +52,8 @@ export const tensesTests6to10: McTestSource[] = [
       { stem: 'I ........ him for ages; is he still living in Takoradi?', options: ['did not see', 'have not seen', 'had not seen', 'do not see'], answer: 'B' },
       { stem: 'Efua arrived in London a week ........ .', options: ['since', 'for', 'ago', 'before now'], answer: 'C' },
       { stem: 'Have you seen Mr Boateng ........ ?', options: ['lately', 'yesterday', 'last week', 'two days ago'], answer: 'A' },
+      { stem: 'My sister has been in the choir ........ three years.', options: ['since', 'for', 'ago', 'during'], answer: 'B' },
+      { stem: 'The last time it rained here was in March, so it ........ here since March.', options: ['did not rain', 'does not rain', 'has not rained', 'had not rained'], answer: 'C' },
     ],
   },
 
@@ -63,6 +69,8 @@ export const tensesTests6to10: McTestSource[] = [
       { stem: 'The soup ........ delicious. Who cooked it?', options: ['is tasting', 'taste', 'tasting', 'tastes'], answer: 'D' },
       { stem: 'Adwoa ........ three cars, but she still walks to work.', options: ['owns', 'is owning', 'own', 'has been owning'], answer: 'A' },
       { stem: 'When we were young, my grandfather ........ tell us stories every evening.', options: ['was', 'would', 'will', 'is used to'], answer: 'B' },
+      { stem: 'I ........ you are right about the new timetable.', options: ['believe', 'am believing', 'believing', 'have been believing'], answer: 'A' },
+      { stem: 'My uncle is a farmer now, but he ........ be a soldier.', options: ['is used to', 'was used to', 'used to', 'uses to'], answer: 'C' },
     ],
   },
 
@@ -78,6 +86,8 @@ export const tensesTests6to10: McTestSource[] = [
       { stem: 'Ekow ........ the piano for six years before he gave it up.', options: ['had played', 'has played', 'plays', 'is playing'], answer: 'A' },
       { stem: 'Every time I ........ that song, I think of my father.', options: ['will hear', 'am hearing', 'had heard', 'hear'], answer: 'D' },
       { stem: 'I did not recognise Esi at the reunion last year because she ........ so much since our school days.', options: ['has changed', 'had changed', 'changes', 'was changing'], answer: 'B' },
+      { stem: 'Since the new road was built, travelling to the city ........ much easier.', options: ['became', 'has become', 'had become', 'becomes'], answer: 'B' },
+      { stem: 'The phone ........ three times since you went out.', options: ['rang', 'had rung', 'has rung', 'rings'], answer: 'C' },
     ],
   },
 ];

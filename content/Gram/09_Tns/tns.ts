@@ -125,6 +125,7 @@ past". Look for <i>by the time</i>, <i>already</i>, <i>before</i>, <i>after</i>,
 <li>By the time the ambulance arrived, the man <b>had lost</b> consciousness.</li>
 <li>When I got home, I found that someone <b>had broken</b> the window. (the breaking came first)</li>
 <li>After he <b>had eaten</b> his breakfast, he walked to the farm.</li>
+<li>The old man could not remember where he <b>had put</b> his glasses.</li>
 <li>I did not recognise Esi last year because she <b>had changed</b> so much since our school days.</li>
 </ul>
 <h3>4. The past perfect continuous</h3>
@@ -140,7 +141,8 @@ past". Look for <i>by the time</i>, <i>already</i>, <i>before</i>, <i>after</i>,
 <p><b>Used to</b> + plain verb tells of a past habit or state that is no longer true. In questions and negatives
 with <i>did</i>, it becomes <b>use to</b>. <b>Would</b> + plain verb also tells of repeated past actions (not states).</p>
 <ul>
-<li>I <b>used to play</b> football every day when I was at primary school.</li>
+<li>I <b>used to play</b> football every day when I was at primary school. My uncle is a farmer now, but he
+<b>used to be</b> a soldier.</li>
 <li><b>Did</b> you <b>use to live</b> in the village? She <b>didn't use to</b> like rice.</li>
 <li>When we were young, my grandfather <b>would tell</b> us stories every evening.</li>
 </ul>
@@ -199,6 +201,8 @@ that is not finished, a past action whose result we see now, or an experience at
 <li><b>Have</b> you <b>ever ridden</b> a camel? / <b>Have</b> you <b>seen</b> Mr Boateng <b>lately</b>?</li>
 <li>Mrs Asante <b>has taught</b> in this school <b>since</b> 2021. / I <b>have had</b> this phone since March.</li>
 <li>I <b>haven't seen</b> him for ages. / "How long <b>have</b> you <b>known</b> Kofi?"</li>
+<li>The phone <b>has rung</b> three times since you went out. Since the new road was built, travelling
+<b>has become</b> much easier. (the <i>since</i>-clause itself takes the simple past)</li>
 <li>But: My uncle <b>moved</b> to Lagos two years <b>ago</b>. We <b>watched</b> the film <b>last night</b>.</li>
 </ul>
 <p><b>Since</b> names the starting point (<i>since 2021</i>, <i>since March</i>, <i>since we were in primary school</i>);
@@ -282,7 +286,10 @@ read this letter, I <b>will have left</b> the country.</i></li>
 <li>Wait here until the nurse <b>calls</b> your name.</li>
 <li>When she <b>finishes</b> her degree, she will look for work.</li>
 <li>We shall start once everyone <b>comes</b>. Switch off your phone before you <b>enter</b> the hall.</li>
-</ul>`,
+<li>I will not leave the office until I <b>have typed</b> these letters. (the present perfect: finished first)</li>
+</ul>
+<p>The main clause may take the future perfect: <i>They <b>will have decorated</b> the hall by the time the guests
+<b>arrive</b>.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',

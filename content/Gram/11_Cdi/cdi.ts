@@ -210,7 +210,8 @@ you bring it back by six. <b>As long as</b> you obey the rules, you will have no
 <li><b>Should</b> + plain verb, at the start, for a less likely future: <i><b>Should</b> you <b>have</b> any problems, call
 this number</i> (= If you have any problems).</li>
 <li><b>Were to</b> + plain verb, for a very unlikely future: <i>If the sun <b>were to rise</b> in the west tomorrow, what
-would happen?</i></li>
+would happen?</i> It too can open the sentence without <i>if</i>: <i><b>Were</b> you <b>to see</b> Mr Tetteh, give him my
+regards</i> (= If you were to see him).</li>
 <li><b>Had</b> + subject, in place of <i>If</i> + past perfect (inversion): <i><b>Had I known</b> about the strike, I would
 have stayed at home</i> (= If I had known).</li>
 </ul>

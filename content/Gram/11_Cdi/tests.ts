@@ -14,6 +14,8 @@ export const conditionalTests: McTestSource[] = [
       { stem: 'If plants do not get water, they ........ .', options: ['died', 'had died', 'die', 'would have died'], answer: 'C' },
       { stem: 'Call me if you ........ any help with the moving.', options: ['need', 'will need', 'needed', 'would need'], answer: 'A' },
       { stem: 'You will get wet ........ you take an umbrella.', options: ['if', 'as long as', 'provided', 'unless'], answer: 'D' },
+      { stem: 'If you mix red and yellow, you ........ orange.', options: ['got', 'get', 'would get', 'had got'], answer: 'B' },
+      { stem: 'If Kojo ........ the bus, he will be late for school.', options: ['will miss', 'would miss', 'misses', 'missed'], answer: 'C' },
     ],
   },
   {
@@ -26,6 +28,8 @@ export const conditionalTests: McTestSource[] = [
       { stem: 'If my grandmother were alive today, she ........ ninety.', options: ['is', 'will be', 'would have been', 'would be'], answer: 'D' },
       { stem: 'Our team would win more matches if the players ........ harder.', options: ['trained', 'train', 'will train', 'would train'], answer: 'A' },
       { stem: 'If I ........ you, I would not lend him any more money.', options: ['am', 'were', 'will be', 'be'], answer: 'B' },
+      { stem: 'If we lived near the sea, we ........ fish every day.', options: ['could eat', 'can eat', 'could have eaten', 'will eat'], answer: 'A' },
+      { stem: 'What ........ if you lost your passport abroad?', options: ['will you do', 'do you do', 'did you do', 'would you do'], answer: 'D' },
     ],
   },
   {
@@ -38,6 +42,8 @@ export const conditionalTests: McTestSource[] = [
       { stem: 'If it had not rained, the match ........ .', options: ['would not have been cancelled', 'would not be cancelled', 'will not be cancelled', 'had not been cancelled'], answer: 'A' },
       { stem: 'If I ........ about the meeting, I would have come.', options: ['knew', 'have known', 'had known', 'would know'], answer: 'C' },
       { stem: 'The crops would have survived if the rains ........ on time.', options: ['came', 'had come', 'would come', 'have come'], answer: 'B' },
+      { stem: 'If you ........ me, I would have lent you my book.', options: ['had asked', 'asked', 'have asked', 'would ask'], answer: 'A' },
+      { stem: 'Esi would not have caught a cold if she ........ an umbrella.', options: ['took', 'has taken', 'had taken', 'would take'], answer: 'C' },
     ],
   },
   {
@@ -50,6 +56,8 @@ export const conditionalTests: McTestSource[] = [
       { stem: 'We would not be so hungry now if we ........ breakfast this morning.', options: ['ate', 'have eaten', 'had eaten', 'would eat'], answer: 'C' },
       { stem: 'If she ........ so shy, she would have spoken at the meeting yesterday.', options: ['is not', 'were not', 'had not', 'will not be'], answer: 'B' },
       { stem: 'If I had saved my money, I ........ a new phone now.', options: ['can buy', 'bought', 'could have bought', 'could buy'], answer: 'D' },
+      { stem: 'If Ato ........ more responsible, his father would have let him drive the car last Sunday.', options: ['had', 'were', 'is', 'will be'], answer: 'B' },
+      { stem: 'If the rains had come on time, there ........ more food in the markets now.', options: ['would have been', 'will be', 'would be', 'is'], answer: 'C' },
     ],
   },
   {
@@ -62,6 +70,8 @@ export const conditionalTests: McTestSource[] = [
       { stem: '........ I known about the strike, I would have stayed at home.', options: ['If', 'Had', 'Have', 'Should'], answer: 'B' },
       { stem: 'I will not sign the letter ........ I have read it carefully.', options: ['unless', 'provided', 'as long as', 'in case'], answer: 'A' },
       { stem: 'As long as you ........ the rules, you will have no trouble.', options: ['will obey', 'obeyed', 'would obey', 'obey'], answer: 'D' },
+      { stem: '........ you to see Mr Tetteh, please give him my regards.', options: ['Were', 'Had', 'Should', 'If'], answer: 'A' },
+      { stem: 'I will lend you the money ........ you pay it back next month.', options: ['unless', 'as long as', 'in case', 'otherwise'], answer: 'B' },
     ],
   },
 ];

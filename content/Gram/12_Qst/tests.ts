@@ -15,6 +15,8 @@ export const questionTagTests: McTestSource[] = [
       { stem: 'It was cold yesterday, ........ ?', options: ["isn't it", "didn't it", "wasn't it", "weren't it"], answer: 'C' },
       { stem: "We won't be late, ........ ?", options: ["will we", "won't we", "shall we", "are we"], answer: 'A' },
       { stem: 'Kofi plays football, ........ ?', options: ["isn't he", "don't he", "didn't he", "doesn't he"], answer: 'D' },
+      { stem: 'Ama and Esi are sisters, ........ ?', options: ["aren't they", "isn't she", "aren't she", "don't they"], answer: 'A' },
+      { stem: "You didn't lock the door, ........ ?", options: ["didn't you", 'do you', 'did you', 'were you'], answer: 'C' },
     ],
   },
   // Test 2: there, this and those, got, past perfect, should, will.
@@ -28,6 +30,8 @@ export const questionTagTests: McTestSource[] = [
       { stem: 'Those are your shoes, ........ ?', options: ["aren't those", "isn't it", "don't they", "aren't they"], answer: 'D' },
       { stem: 'Ama will help us, ........ ?', options: ["won't she", "isn't she", "wouldn't she", "doesn't she"], answer: 'A' },
       { stem: 'The children were tired, ........ ?', options: ["wasn't it", "didn't they", "weren't they", "were not they"], answer: 'C' },
+      { stem: 'It has been raining all day, ........ ?', options: ["isn't it", "hasn't it", "wasn't it", "doesn't it"], answer: 'B' },
+      { stem: "You can't drive, ........ ?", options: ["can't you", 'do you', "don't you", 'can you'], answer: 'D' },
     ],
   },
   // Test 3: I am, let's, commands and invitations, "I think".
@@ -41,6 +45,8 @@ export const questionTagTests: McTestSource[] = [
       { stem: "I'm not late, ........ ?", options: ['am I', "aren't I", 'are I', "isn't it"], answer: 'A' },
       { stem: 'I think he is right, ........ ?', options: ["don't I", "isn't he", "doesn't he", "isn't it"], answer: 'B' },
       { stem: 'Have some more soup, ........ ?', options: ["don't you", "haven't you", "shan't you", "won't you"], answer: 'D' },
+      { stem: "Don't forget to bring your atlas, ........ ?", options: ['will you', 'do you', "don't you", "won't you"], answer: 'A' },
+      { stem: "I'm going to win, ........ ?", options: ["amn't I", 'am I', "aren't I", "isn't it"], answer: 'C' },
     ],
   },
   // Test 4: negative words (hardly, never, seldom, few, nothing, nobody) and the pronouns of
@@ -55,6 +61,8 @@ export const questionTagTests: McTestSource[] = [
       { stem: 'Few people came to the meeting, ........ ?', options: ["didn't they", 'did they', 'did it', "didn't it"], answer: 'B' },
       { stem: 'Everything is ready, ........ ?', options: ["isn't it", "aren't they", "isn't everything", 'is it'], answer: 'A' },
       { stem: 'She seldom eats meat, ........ ?', options: ["doesn't she", 'is she', "isn't she", 'does she'], answer: 'D' },
+      { stem: 'Nobody likes being laughed at, ........ ?', options: ["don't they", 'do they', 'does he', "doesn't it"], answer: 'B' },
+      { stem: 'There is hardly any water in the tank, ........ ?', options: ["isn't there", "isn't it", 'is there', 'is it'], answer: 'C' },
     ],
   },
   // Test 5: 'd for had and for would, had better, would rather, used to, need as an ordinary verb, "there were no".
@@ -68,6 +76,8 @@ export const questionTagTests: McTestSource[] = [
       { stem: 'There were no buses yesterday, ........ ?', options: ["weren't there", 'were they', 'were there', 'was it'], answer: 'C' },
       { stem: 'Neither of them came, ........ ?', options: ['did they', "didn't they", 'did he', "didn't he"], answer: 'A' },
       { stem: 'Kwame needs a new uniform, ........ ?', options: ["needn't he", "isn't he", "hasn't he", "doesn't he"], answer: 'D' },
+      { stem: "You'd never been on a plane before, ........ ?", options: ['had you', 'would you', "hadn't you", 'did you'], answer: 'A' },
+      { stem: "She'd rather not go, ........ ?", options: ['had she', 'would she', "wouldn't she", "hadn't she"], answer: 'B' },
     ],
   },
   // Test 6: the hardest cases together.
@@ -81,6 +91,8 @@ export const questionTagTests: McTestSource[] = [
       { stem: 'This is the road to Cape Coast, ........ ?', options: ["isn't this", "isn't it", 'is it', "doesn't it"], answer: 'B' },
       { stem: 'Your brother rarely writes to you, ........ ?', options: ['does he', "doesn't he", 'is he', 'did he'], answer: 'A' },
       { stem: "There's little milk left, ........ ?", options: ["isn't there", 'is it', "isn't it", 'is there'], answer: 'D' },
+      { stem: 'Everyone has handed in the form, ........ ?', options: ["hasn't one", "haven't they", "hasn't it", 'have they'], answer: 'B' },
+      { stem: 'Nothing can stop us now, ........ ?', options: ["can't it", 'can we', 'can they', 'can it'], answer: 'D' },
     ],
   },
 ];
