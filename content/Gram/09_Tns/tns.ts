@@ -33,19 +33,19 @@ and it will tell you which tense is needed.</p>
 <b>timetables</b> and programmes, even when they are in the future. With <i>he</i>, <i>she</i>, <i>it</i> or a singular
 noun, the verb takes <i>-s</i> or <i>-es</i>.</p>
 <ul>
-<li>Kwame usually <b>walks</b> to school. (habit: <i>usually</i>, <i>always</i>, <i>every day</i>, <i>often</i>)</li>
-<li>Water <b>boils</b> at 100 degrees Celsius. (general truth)</li>
-<li>The train <b>leaves</b> at 6.30 tomorrow morning. (timetable)</li>
-<li>Every time I <b>hear</b> that song, I think of my father. (what happens each time)</li>
+<li>Yaw usually <b>cycles</b> to the farm. (habit: <i>usually</i>, <i>always</i>, <i>every day</i>, <i>often</i>)</li>
+<li>The sun <b>rises</b> in the east. (general truth)</li>
+<li>The bus to Ho <b>departs</b> at noon tomorrow. (timetable)</li>
+<li>Every time it <b>rains</b>, the road floods. (what happens each time)</li>
 </ul>
 <h3>2. The present continuous</h3>
 <p>Use <i>am / is / are</i> + <i>-ing</i> for an action <b>in progress now</b> or around now, and for a temporary
 situation. Words such as <i>now</i>, <i>at the moment</i>, <i>today</i>, and commands such as <i>Listen!</i> and
 <i>Look!</i> point to it.</p>
 <ul>
-<li>Listen! Someone <b>is knocking</b> at the gate.</li>
-<li>Kwame usually walks, but today he <b>is taking</b> the bus.</li>
-<li>At the moment Mr Owusu <b>is having</b> a meeting with the parents.</li>
+<li>Look! The goats <b>are eating</b> the cassava.</li>
+<li>Yaw usually cycles, but today he <b>is walking</b>.</li>
+<li>At the moment the headmistress <b>is talking</b> to the prefects.</li>
 </ul>
 <h3>3. Verbs of state</h3>
 <p>Some verbs name a <b>state</b>, not an action, and are normally <b>not</b> used in the continuous form, even when
@@ -56,10 +56,10 @@ we mean "now":</p>
 <li>having and being: <b>own</b>, <b>belong</b>, <b>contain</b>, <b>have</b> (= possess), <b>seem</b></li>
 <li>the senses: <b>taste</b>, <b>smell</b>, <b>sound</b>, <b>hear</b> (when they describe, not act)</li>
 </ul>
-<p>So: <i>I <b>understand</b> the problem now</i> (not <i>I am understanding</i>); <i>This bag <b>belongs</b> to my sister</i>;
-<i>The soup <b>tastes</b> delicious</i>; <i>I <b>see</b> what you mean</i>; <i>Adwoa <b>owns</b> three cars</i>.</p>
-<p>Some of these verbs have an action meaning too, and then the continuous is right: <i>Mr Owusu <b>is having</b> a
-meeting</i> (having = holding); <i>The cook <b>is tasting</b> the soup</i> (testing it). Compare <i>She <b>has</b> two
+<p>So: <i>I <b>know</b> the way now</i> (not <i>I am knowing</i>); <i>This farm <b>belongs</b> to my uncle</i>;
+<i>The stew <b>smells</b> good</i>; <i>Do you <b>see</b> what I mean?</i>; <i>Mr Quaye <b>owns</b> two shops</i>.</p>
+<p>Some of these verbs have an action meaning too, and then the continuous is right: <i>We <b>are having</b> a
+party</i> (having = holding); <i>The cook <b>is tasting</b> the soup</i> (testing it). Compare <i>She <b>has</b> two
 brothers</i> (possession: no continuous).</p>`,
     {
       kind: 'collapsible',
@@ -105,46 +105,45 @@ brothers</i> (possession: no continuous).</p>`,
 go with it. Learn the irregular forms: <i>break, broke, broken</i>; <i>go, went, gone</i>; <i>ride, rode, ridden</i>;
 <i>leave, left, left</i>; <i>lose, lost, lost</i>.</p>
 <ul>
-<li>My uncle <b>moved</b> to Lagos two years ago.</li>
-<li>We <b>watched</b> the film last night.</li>
-<li>When <b>did</b> you <b>post</b> the letter? (after <i>did</i>, the plain verb: <i>post</i>, not <i>posted</i>)</li>
+<li>My aunt <b>visited</b> us three weeks ago.</li>
+<li>We <b>played</b> the team from Keta last Saturday.</li>
+<li>When <b>did</b> you <b>buy</b> the radio? (after <i>did</i>, the plain verb: <i>buy</i>, not <i>bought</i>)</li>
 </ul>
 <h3>2. The past continuous</h3>
 <p>Use <i>was / were</i> + <i>-ing</i> for an action <b>in progress</b> at a moment in the past. A shorter action that
 <b>interrupts</b> it takes the simple past.</p>
 <ul>
-<li>We <b>were having</b> supper when the lights <b>went</b> out.</li>
-<li>Ama <b>broke</b> her leg while she <b>was playing</b> netball.</li>
-<li>Mansa knew that her mother <b>was waiting</b> for her at that moment.</li>
+<li>I <b>was reading</b> when the phone <b>rang</b>.</li>
+<li>Kwesi <b>cut</b> his finger while he <b>was peeling</b> yams.</li>
+<li>At eight last night we <b>were watching</b> the news.</li>
 </ul>
 <h3>3. The past perfect</h3>
 <p>Use <i>had</i> + past participle for an action that happened <b>before another past action</b>, the "past of the
 past". Look for <i>by the time</i>, <i>already</i>, <i>before</i>, <i>after</i>, <i>when I arrived</i>, <i>I found that</i>.</p>
 <ul>
-<li>When we reached the stadium, the match <b>had</b> already <b>started</b>.</li>
-<li>By the time the ambulance arrived, the man <b>had lost</b> consciousness.</li>
-<li>When I got home, I found that someone <b>had broken</b> the window. (the breaking came first)</li>
-<li>After he <b>had eaten</b> his breakfast, he walked to the farm.</li>
-<li>The old man could not remember where he <b>had put</b> his glasses.</li>
-<li>I did not recognise Esi last year because she <b>had changed</b> so much since our school days.</li>
+<li>When we got to the church hall, the wedding <b>had</b> already <b>begun</b>.</li>
+<li>By the time the fire service came, the shop <b>had burnt</b> down.</li>
+<li>When Mother came back, she saw that the goats <b>had eaten</b> the cassava. (the eating came first)</li>
+<li>After she <b>had swept</b> the compound, she fetched water.</li>
+<li>Kofi could not remember where he <b>had left</b> his bicycle.</li>
+<li>My old teacher did not know me at first because I <b>had grown</b> so tall since primary school.</li>
 </ul>
 <h3>4. The past perfect continuous</h3>
 <p>Use <i>had been</i> + <i>-ing</i> for an activity that <b>went on up to a past moment</b>, often with <i>for</i> or
 <i>since</i>, or that explains how things were at that moment.</p>
 <ul>
-<li>The workers <b>had been working</b> on the road for three months when the rains stopped them.</li>
-<li>Her eyes were red because she <b>had been crying</b>.</li>
+<li>We <b>had been walking</b> for two hours when a lorry stopped for us.</li>
+<li>His shirt was dirty because he <b>had been repairing</b> the car.</li>
 </ul>
 <p>For an activity that lasted and then ended before another past event, the past perfect is used:
-<i>Ekow <b>had played</b> the piano for six years before he gave it up.</i></p>
+<i>Mr Addo <b>had taught</b> for thirty years before he retired.</i></p>
 <h3>5. Past habits: used to and would</h3>
 <p><b>Used to</b> + plain verb tells of a past habit or state that is no longer true. In questions and negatives
 with <i>did</i>, it becomes <b>use to</b>. <b>Would</b> + plain verb also tells of repeated past actions (not states).</p>
 <ul>
-<li>I <b>used to play</b> football every day when I was at primary school. My uncle is a farmer now, but he
-<b>used to be</b> a soldier.</li>
-<li><b>Did</b> you <b>use to live</b> in the village? She <b>didn't use to</b> like rice.</li>
-<li>When we were young, my grandfather <b>would tell</b> us stories every evening.</li>
+<li>We <b>used to swim</b> in the river every Saturday. This shop <b>used to be</b> a bakery.</li>
+<li><b>Did</b> your father <b>use to work</b> in the mines? She <b>didn't use to</b> like okra.</li>
+<li>In the dry season my grandmother <b>would weave</b> mats under the mango tree.</li>
 </ul>
 <p>Do not confuse it with <b>be used to</b> + <i>-ing</i>, which means "be accustomed to": <i>I <b>am used to</b>
 walking</i> = walking is normal for me. <i>I am used to play</i> is wrong.</p>`,
@@ -197,33 +196,33 @@ that is not finished, a past action whose result we see now, or an experience at
 <td><i>yesterday</i>, <i>last night</i>, <i>ago</i>, <i>in 2019</i>, <i>on Monday</i>, <i>when ...?</i>, <i>the week before</i></td></tr>
 </table>
 <ul>
-<li>I <b>have not finished</b> my homework <b>yet</b>. / The bus <b>has just left</b>.</li>
-<li><b>Have</b> you <b>ever ridden</b> a camel? / <b>Have</b> you <b>seen</b> Mr Boateng <b>lately</b>?</li>
-<li>Mrs Asante <b>has taught</b> in this school <b>since</b> 2021. / I <b>have had</b> this phone since March.</li>
-<li>I <b>haven't seen</b> him for ages. / "How long <b>have</b> you <b>known</b> Kofi?"</li>
-<li>The phone <b>has rung</b> three times since you went out. Since the new road was built, travelling
-<b>has become</b> much easier. (the <i>since</i>-clause itself takes the simple past)</li>
-<li>But: My uncle <b>moved</b> to Lagos two years <b>ago</b>. We <b>watched</b> the film <b>last night</b>.</li>
+<li>Have you <b>written</b> your essay <b>yet</b>? / The rain <b>has just stopped</b>.</li>
+<li><b>Have</b> you <b>ever eaten</b> snails? / I <b>have</b> not <b>heard</b> from Esi <b>recently</b>.</li>
+<li>Mr Lamptey <b>has worked</b> at the post office <b>since</b> 2015. / We <b>have owned</b> this radio for ten years.</li>
+<li>I <b>haven't been</b> to the cinema for months. / "How long <b>have</b> you <b>lived</b> here?"</li>
+<li>Ato <b>has scored</b> twice since the match began. Since the new bridge was opened, the journey <b>has
+become</b> much shorter. (the <i>since</i>-clause itself takes the simple past)</li>
+<li>But: My aunt <b>visited</b> us three weeks <b>ago</b>. We <b>played</b> the team from Keta <b>last Saturday</b>.</li>
 </ul>
 <p><b>Since</b> names the starting point (<i>since 2021</i>, <i>since March</i>, <i>since we were in primary school</i>);
 <b>for</b> names the length (<i>for three years</i>, <i>for ages</i>); <b>ago</b> counts back from now and needs the simple
 past (<i>a week ago</i>).</p>
 <h3>Patterns to learn</h3>
 <ul>
-<li><b>It is</b> three years <b>since</b> I <b>last saw</b> my grandmother. (after <i>It is ... since</i>, the simple past)</li>
-<li><b>This is the first time</b> I <b>have travelled</b> in an aeroplane. (present perfect, not <i>I travel</i> or
-<i>I am travelling</i>)</li>
-<li>We moved to Ho in 2019, and we <b>have lived</b> there <b>ever since</b>.</li>
-<li><b>Been</b> and <b>gone</b>: <i>He <b>has gone</b> to the market</i> = he is there now, not here. <i>I <b>have been</b> to
-the library</i> = I went and have come back.</li>
+<li><b>It is</b> two months <b>since</b> I <b>last wrote</b> to my pen friend. (after <i>It is ... since</i>, the simple past)</li>
+<li><b>This is the first time</b> I <b>have visited</b> the coast. (present perfect, not <i>I visit</i> or
+<i>I am visiting</i>)</li>
+<li>Esi joined the choir in 2020 and <b>has sung</b> in it <b>ever since</b>.</li>
+<li><b>Been</b> and <b>gone</b>: <i>Father <b>has gone</b> to the farm</i> = he is there now, not here. <i>I <b>have been</b> to
+the post office</i> = I went and have come back.</li>
 </ul>
 <h3>The present perfect continuous</h3>
 <p><i>Have / has been</i> + <i>-ing</i> stresses an <b>activity</b> that has gone on up to now (<i>How long ...?</i>,
 <i>since</i>, <i>for</i>), or one whose signs we see now.</p>
 <ul>
-<li>Ama is tired because she <b>has been cooking</b> since six o'clock.</li>
-<li>How long <b>have</b> you <b>been waiting</b>? I <b>have been waiting</b> here for two hours.</li>
-<li>The ground is wet: it <b>has been raining</b>.</li>
+<li>Kojo is hungry because he <b>has been digging</b> since dawn.</li>
+<li>How long <b>have</b> you <b>been learning</b> French? I <b>have been learning</b> it for a year.</li>
+<li>Your hands are covered in flour: you <b>have been baking</b>.</li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -266,30 +265,30 @@ the library</i> = I went and have come back.</li>
 <h2>Talking about the Future</h2>
 <ul>
 <li><b>will</b> + plain verb: a decision made now, a promise, a prediction. <i>I <b>will phone</b> you.</i></li>
-<li><b>be going to</b>: a plan already made, or a prediction from what we can see now. <i>Look at those dark
-clouds! It <b>is going to rain</b>.</i></li>
-<li>The <b>simple present</b> for timetables: <i>The train <b>leaves</b> at 6.30 tomorrow.</i></li>
+<li><b>be going to</b>: a plan already made, or a prediction from what we can see now. <i>Look at that lorry!
+It <b>is going to hit</b> the tree.</i></li>
+<li>The <b>simple present</b> for timetables: <i>The football match <b>starts</b> at four tomorrow.</i></li>
 <li>The <b>future continuous</b> (<i>will be</i> + <i>-ing</i>): an action in progress at a future moment. <i><b>This time
-tomorrow</b> we <b>will be travelling</b> to Tamale. Don't phone at eight: I <b>will be watching</b> my programme
+next week</b> we <b>will be sitting</b> our examinations. Don't come at noon: we <b>will be eating</b> lunch
 then.</i></li>
 <li>The <b>future perfect</b> (<i>will have</i> + past participle): an action complete <b>before</b> a future time,
-with <i>by</i>, <i>by then</i>, <i>by the end of</i>, <i>by the time</i>. <i><b>By the end of this term</b>, Kojo <b>will have
-read</b> every novel. By next June my parents <b>will have been</b> married for twenty years. By the time you
-read this letter, I <b>will have left</b> the country.</i></li>
+with <i>by</i>, <i>by then</i>, <i>by the end of</i>, <i>by the time</i>. <i><b>By the end of this year</b>, the workers <b>will have
+built</b> the new clinic. By December Mr Addo <b>will have been</b> headmaster for ten years. By the time you
+wake up, we <b>will have gone</b> to the farm.</i></li>
 </ul>
 <h3>Time clauses: no <i>will</i> after <i>when</i>, <i>as soon as</i>, <i>until</i> ...</h3>
 <p>In a clause of time beginning with <b>when</b>, <b>as soon as</b>, <b>until</b>, <b>before</b>, <b>after</b>,
 <b>once</b> or <b>by the time</b>, use the <b>simple present</b> (or the present perfect) for the future. The
 <i>will</i> goes in the main clause only.</p>
 <ul>
-<li>I will phone you as soon as I <b>arrive</b>. (not <i>will arrive</i>)</li>
-<li>Wait here until the nurse <b>calls</b> your name.</li>
-<li>When she <b>finishes</b> her degree, she will look for work.</li>
-<li>We shall start once everyone <b>comes</b>. Switch off your phone before you <b>enter</b> the hall.</li>
-<li>I will not leave the office until I <b>have typed</b> these letters. (the present perfect: finished first)</li>
+<li>I will send you a message as soon as the results <b>come</b> out. (not <i>will come</i>)</li>
+<li>Stay in the shade until the sun <b>goes</b> down.</li>
+<li>When Kofi <b>leaves</b> school, he will train as a carpenter.</li>
+<li>We shall eat once Father <b>returns</b>. Wash your hands before you <b>touch</b> the food.</li>
+<li>You may not go out until you <b>have swept</b> the room. (the present perfect: finished first)</li>
 </ul>
-<p>The main clause may take the future perfect: <i>They <b>will have decorated</b> the hall by the time the guests
-<b>arrive</b>.</i></p>`,
+<p>The main clause may take the future perfect: <i>We <b>will have cooked</b> the food by the time the visitors
+<b>come</b>.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -327,16 +326,17 @@ read this letter, I <b>will have left</b> the country.</i></li>
 into the past too. This agreement of tenses is called the <b>sequence of tenses</b>.</p>
 <table>
 <tr><th>Main verb in the present</th><th>Main verb in the past</th></tr>
-<tr><td>I think you <b>will</b> help me.</td><td>I thought you <b>would</b> help me.</td></tr>
-<tr><td>She knows her mother <b>is waiting</b>.</td><td>She knew her mother <b>was waiting</b>.</td></tr>
-<tr><td>We hope the rain <b>will</b> stop.</td><td>We hoped the rain <b>would</b> stop.</td></tr>
-<tr><td>He works hard so that he <b>may / can</b> pass.</td><td>He worked hard so that he <b>might / could</b> pass.</td></tr>
-<tr><td>Esi says she <b>is</b> tired.</td><td>Esi said she <b>was</b> tired.</td></tr>
+<tr><td>I think the bus <b>will</b> be late.</td><td>I thought the bus <b>would</b> be late.</td></tr>
+<tr><td>Kofi knows his friends <b>are playing</b> outside.</td><td>Kofi knew his friends <b>were playing</b> outside.</td></tr>
+<tr><td>She promises she <b>will</b> come.</td><td>She promised she <b>would</b> come.</td></tr>
+<tr><td>He saves so that he <b>may / can</b> buy a bicycle.</td><td>He saved so that he <b>might / could</b> buy a bicycle.</td></tr>
+<tr><td>Akua says the food <b>is</b> ready.</td><td>Akua said the food <b>was</b> ready.</td></tr>
+<tr><td>I wonder where I <b>have put</b> my pen.</td><td>I wondered where I <b>had put</b> my pen.</td></tr>
 </table>
 <p>So <i>will</i> becomes <b>would</b>, <i>shall</i> becomes <b>should</b> or <b>would</b>, <i>can</i> becomes <b>could</b>, <i>may</i>
 becomes <b>might</b>, and a present tense becomes the matching past tense.</p>
 <p><b>The exception:</b> a <b>universal truth</b> or scientific fact stays in the present, because it is true at all
-times: <i>Our teacher explained that the earth <b>moves</b> round the sun. We learnt that water <b>boils</b> at 100
+times: <i>The teacher reminded us that light <b>travels</b> faster than sound. We learnt that water <b>freezes</b> at 0
 degrees.</i></p>`,
     {
       kind: 'collapsible',
@@ -371,18 +371,18 @@ degrees.</i></p>`,
     // Reported speech
     `<p id="reported"></p>
 <h2>Reported Speech</h2>
-<p>In <b>direct speech</b> we give the speaker's exact words in quotation marks: <i>Yaw said, "I am leaving
+<p>In <b>direct speech</b> we give the speaker's exact words in quotation marks: <i>Adjoa said, "I am travelling
 tomorrow."</i> In <b>reported (indirect) speech</b> we tell what was said, without quotation marks, usually after
-<i>said</i>, <i>told</i> or <i>asked</i>: <i>Yaw said that he <b>was leaving</b> the next day.</i></p>
+<i>said</i>, <i>told</i> or <i>asked</i>: <i>Adjoa said that she <b>was travelling</b> the next day.</i></p>
 <h3>1. The tense moves one step back</h3>
 <table>
 <tr><th>Direct speech</th><th>Reported speech</th></tr>
-<tr><td>"I <b>am cooking</b> supper."</td><td>She said that she <b>was cooking</b> supper.</td></tr>
-<tr><td>"I <b>have lost</b> my bag."</td><td>She said that she <b>had lost</b> her bag.</td></tr>
-<tr><td>"I <b>saw</b> the accident."</td><td>He said that he <b>had seen</b> the accident.</td></tr>
-<tr><td>"We <b>will</b> visit you."</td><td>They said that they <b>would</b> visit us.</td></tr>
-<tr><td>"I <b>can</b> swim."</td><td>He said that he <b>could</b> swim.</td></tr>
-<tr><td>"If you <b>take</b> the medicine, you <b>will</b> feel better."</td><td>The doctor said that if I <b>took</b> the medicine, I <b>would</b> feel better.</td></tr>
+<tr><td>"I <b>am washing</b> the car."</td><td>He said that he <b>was washing</b> the car.</td></tr>
+<tr><td>"I <b>have found</b> a job."</td><td>She said that she <b>had found</b> a job.</td></tr>
+<tr><td>"I <b>met</b> your brother."</td><td>He said that he <b>had met</b> my brother.</td></tr>
+<tr><td>"We <b>will</b> win."</td><td>They said that they <b>would</b> win.</td></tr>
+<tr><td>"I <b>can</b> read music."</td><td>She said that she <b>could</b> read music.</td></tr>
+<tr><td>"If you <b>rest</b>, your leg <b>will</b> heal."</td><td>The nurse said that if I <b>rested</b>, my leg <b>would</b> heal.</td></tr>
 </table>
 <h3>2. Pronouns, time and place words change</h3>
 <p>The pronouns change to suit the speaker who reports (<i>I</i> becomes <i>he</i> or <i>she</i>, <i>my</i> becomes <i>his</i>
@@ -396,26 +396,27 @@ another time or in another place:</p>
 <tr><td>yesterday</td><td><b>the day before</b>, <b>the previous day</b></td><td>ago</td><td><b>before</b></td></tr>
 <tr><td>next week</td><td><b>the following week</b></td><td>last week</td><td><b>the week before</b></td></tr>
 </table>
-<p>Example: Last week the driver said, "I saw the accident yesterday." → The driver said that he <b>had seen</b> the
-accident <b>the day before</b>. On the trip Kojo said, "This camera is mine." → Kojo said that <b>that</b> camera was
-<b>his</b>.</p>
+<p>Example: Last month Abena said, "I sold my goat yesterday." → Abena said that she <b>had sold</b> her goat <b>the
+day before</b>. At the market Esi said, "These oranges are mine." → Esi said that <b>those</b> oranges were
+<b>hers</b>.</p>
 <h3>3. Reported questions</h3>
 <p>A reported question is no longer a question: it takes the <b>word order of a statement</b> (subject before
 verb), no <i>do / does / did</i>, and no question mark.</p>
 <ul>
-<li>Yes / no questions take <b>if</b> or <b>whether</b>: "Are you ready?" → The coach asked <b>if</b> we <b>were</b> ready.
-"Can you help me?" → He asked me <b>if I could</b> help him. "Have you finished?" → He asked whether we <b>had
-finished</b>.</li>
-<li>Questions with a question word keep it: "Why are you crying?" → She asked why <b>she was crying</b> (not <i>why
-was she crying</i>). "Where were you born?" → The officer asked me where <b>I was</b> born.</li>
+<li>Yes / no questions take <b>if</b> or <b>whether</b>: "Is the clinic open?" → He asked <b>if</b> the clinic <b>was</b>
+open. "Can you lend me a pen?" → She asked me <b>if I could</b> lend her a pen. "Have you eaten?" → Mother
+asked whether we <b>had eaten</b>. "Did you hear the news?" → He asked <b>whether I had heard</b> the news.</li>
+<li>Questions with a question word keep it: "Why are you laughing?" → He asked why <b>I was laughing</b> (not <i>why
+was I laughing</i>). "Where were you going?" → The guard asked us where <b>we were</b> going.</li>
 </ul>
 <h3>4. Reported commands and requests</h3>
 <p>Use <b>told</b>, <b>asked</b>, <b>ordered</b>, <b>warned</b> or <b>advised</b> + the person + <b>to</b> + plain verb; for
 a negative command, <b>not to</b>.</p>
 <ul>
-<li>"Close the door." → The teacher told me <b>to close</b> the door.</li>
-<li>"Get off the wall!" → The guard ordered the boys <b>to get</b> off the wall.</li>
-<li>"Don't touch the wires." → The electrician warned us <b>not to touch</b> the wires.</li>
+<li>"Open your books." → The teacher told us <b>to open</b> our books.</li>
+<li>"Please wait here." → The receptionist asked me <b>to wait</b> there.</li>
+<li>"Stand still!" → The officer ordered the men <b>to stand</b> still.</li>
+<li>"Don't swim in the river." → Father warned us <b>not to swim</b> in the river.</li>
 </ul>`,
     {
       kind: 'collapsible',

@@ -21,11 +21,11 @@ preferred but not yet true. This is called the <b>unreal past</b>.</p>
 <li>It's time we <b>went</b> home. (We have not gone yet.)</li>
 </ul>
 <p>To speak of an unreal <b>past</b> (a regret about something that did or did not happen), go one step further
-back, to the <b>past perfect</b>: <i>I wish I <b>had gone</b> to the party last night.</i></p>
+back, to the <b>past perfect</b>: <i>I wish I <b>had brought</b> my umbrella this morning.</i></p>
 <table>
 <tr><th>Time meant</th><th>Form after the expression</th><th>Example</th></tr>
-<tr><td>present or future</td><td>simple past (<i>were</i> for <i>be</i>)</td><td>I wish I <b>knew</b> the answer.</td></tr>
-<tr><td>past</td><td>past perfect</td><td>I wish I <b>had known</b> the answer.</td></tr>
+<tr><td>present or future</td><td>simple past (<i>were</i> for <i>be</i>)</td><td>I wish I <b>knew</b> her name.</td></tr>
+<tr><td>past</td><td>past perfect</td><td>I wish I <b>had known</b> her name.</td></tr>
 </table>
 <p>The expressions are <b>would rather</b> (and <i>would sooner</i>), <b>it's time / it's high time / it's about
 time</b>, <b>wish</b> and <b>if only</b>, <b>if</b> and <b>suppose</b>, and <b>as if / as though</b>.</p>`,
@@ -37,20 +37,20 @@ action.</p>
 <h3>1. The same person: would rather + plain verb</h3>
 <p>When the subject speaks of his or her own action, use the <b>plain verb</b>, without <i>to</i>.</p>
 <ul>
-<li>I'd rather <b>stay</b> at home than go to that noisy party. (not <i>to stay</i>, not <i>stayed</i>)</li>
-<li>Would you rather <b>leave</b> now or after lunch?</li>
+<li>I'd rather <b>walk</b> than wait for the lorry. (not <i>to walk</i>, not <i>walked</i>)</li>
+<li>Would you rather <b>eat</b> rice or yam tonight?</li>
 </ul>
 <h3>2. Another person: would rather + subject + past</h3>
 <p>When the subject wants <b>someone else</b> to do something, use a new subject and the <b>simple past</b>, though
 the meaning is present or future. For the negative, use <i>didn't</i>.</p>
 <ul>
-<li>I would rather you <b>stayed</b> here tonight. (not <i>you stay</i>)</li>
-<li>My father would rather I <b>studied</b> medicine than law.</li>
-<li>I'd rather he <b>didn't take</b> the car tomorrow.</li>
-<li>I'd rather you <b>didn't use</b> your phone during the lesson.</li>
+<li>I would rather you <b>came</b> with me to the clinic. (not <i>you come</i>)</li>
+<li>Grandmother would rather we <b>spoke</b> our own language at home.</li>
+<li>I'd rather they <b>didn't play</b> football near the windows.</li>
+<li>Mother would rather I <b>didn't go</b> out alone at night.</li>
 </ul>
-<p>About the <b>past</b>, use the past perfect: <i>I'd rather you <b>hadn't told</b> anyone about the accident
-yesterday.</i> <b>Would sooner</b> works in the same way: <i>I'd sooner you <b>told</b> me the truth.</i></p>`,
+<p>About the <b>past</b>, use the past perfect: <i>I'd rather you <b>hadn't sold</b> the goat last week.</i>
+<b>Would sooner</b> works in the same way: <i>I'd sooner you <b>paid</b> me now.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -86,12 +86,12 @@ yesterday.</i> <b>Would sooner</b> works in the same way: <i>I'd sooner you <b>t
 <p><b>It's time</b>, <b>it's high time</b> and <b>it's about time</b> + subject + <b>simple past</b> say that
 something should already be happening and is not. <i>High</i> and <i>about</i> make the complaint stronger.</p>
 <ul>
-<li>It's high time we <b>went</b> home; it is getting dark.</li>
-<li>It's time the children <b>went</b> to bed.</li>
-<li>It's about time you <b>made</b> your own bed.</li>
-<li>It's high time the council <b>repaired</b> the road. It's high time something <b>was done</b> about the rubbish.
+<li>It's high time we <b>left</b>; the last bus goes at six.</li>
+<li>It's time the pupils <b>had</b> their lunch.</li>
+<li>It's about time you <b>learnt</b> to cook.</li>
+<li>It's high time the landlord <b>mended</b> the roof. It's high time the gutters <b>were cleared</b>.
 (passive: <i>was</i> + past participle)</li>
-<li>It's time we <b>started</b> preparing for the examination.</li>
+<li>It's time we <b>began</b> revising for the test.</li>
 </ul>
 <p>Without a subject, use <b>to</b> + plain verb: <i>It's time <b>to go</b>.</i> Never use the present tense after
 <i>It's time</i> + subject: <i>It's time we go</i> is wrong.</p>`,
@@ -125,23 +125,23 @@ something should already be happening and is not. <i>High</i> and <i>about</i> m
 followed by an exclamation mark.</p>
 <h3>1. A wish about the present: past simple</h3>
 <ul>
-<li>I wish I <b>were</b> taller. (formal English uses <i>were</i> for every person)</li>
-<li>She wishes she <b>could</b> speak French. (<i>can</i> becomes <i>could</i>)</li>
-<li>My cousin wishes he <b>lived</b> in the city. (he lives in a village)</li>
-<li>If only I <b>knew</b> the answer!</li>
+<li>I wish I <b>were</b> a better singer. (formal English uses <i>were</i> for every person)</li>
+<li>He wishes he <b>could</b> drive. (<i>can</i> becomes <i>could</i>)</li>
+<li>Yaa wishes she <b>had</b> a sister. (she has none)</li>
+<li>If only we <b>lived</b> nearer the school!</li>
 </ul>
 <h3>2. A regret about the past: past perfect</h3>
 <ul>
-<li>Ama wishes she <b>had gone</b> to the party last night.</li>
-<li>He wishes he <b>had not spent</b> so much money last month.</li>
-<li>I wish I <b>had not missed</b> the bus this morning. If only you <b>had told</b> me earlier!</li>
+<li>Kojo wishes he <b>had studied</b> harder last term.</li>
+<li>She wishes she <b>had not eaten</b> so much at the wedding.</li>
+<li>I wish I <b>had not lent</b> him my bicycle. If only I <b>had listened</b> to you!</li>
 </ul>
 <h3>3. A wish about someone's behaviour: would + plain verb</h3>
 <p>To complain about what another person (or thing) keeps doing, and to want it to change, use <b>wish ... would</b>
 or <b>if only ... would</b>.</p>
 <ul>
-<li>I wish you <b>would stop</b> making that noise.</li>
-<li>If only my brother <b>would listen</b> to his teachers!</li>
+<li>I wish you <b>would stop</b> interrupting me.</li>
+<li>If only the baby <b>would sleep</b>!</li>
 </ul>
 <p>Do not use <i>will</i> or a present tense after <i>wish</i>: <i>I wish I am taller</i> and <i>I wish you will stop</i>
 are wrong.</p>`,
@@ -181,16 +181,16 @@ are wrong.</p>`,
 <p>In an imagined condition about the present or the future, <b>if</b> and <b>suppose</b> (or <i>supposing</i>) take
 the <b>simple past</b>, and the other clause takes <b>would</b>. With <i>be</i>, formal English uses <b>were</b>.</p>
 <ul>
-<li>If I <b>were</b> you, I <b>would apologise</b> at once.</li>
-<li>Suppose you <b>won</b> a million cedis, what <b>would</b> you do with it?</li>
+<li>If I <b>were</b> you, I <b>would see</b> a doctor.</li>
+<li>Suppose you <b>met</b> a lion on the road, what <b>would</b> you do?</li>
 </ul>
-<p>About the past, use the past perfect and <i>would have</i>: <i>Suppose the bus <b>had broken</b> down yesterday; what
+<p>About the past, use the past perfect and <i>would have</i>: <i>Suppose it <b>had rained</b> on Speech Day; what
 <b>would</b> we <b>have done</b>?</i> The lesson on conditional tenses takes these forms further.</p>
 <h3>2. As if and as though</h3>
 <p>After <b>as if</b> or <b>as though</b>, the past shows that the comparison is <b>not true</b>.</p>
 <ul>
-<li>He is only a cleaner, but he talks as if he <b>were</b> the owner of the shop.</li>
-<li>Efua behaves as though she <b>ran</b> the whole school; in fact she joined only last month.</li>
+<li>She is only fifteen, but she speaks as if she <b>were</b> our mother.</li>
+<li>He spends money as though he <b>owned</b> a bank; in fact he has no job.</li>
 </ul>`,
     {
       kind: 'collapsible',

@@ -17,8 +17,8 @@ export const conditionalNotes: NotesSource = {
 <p>A <b>conditional sentence</b> has two parts: the <b>condition</b> (the <i>if</i>-clause) and the <b>result</b> (the
 main clause). Either part may come first; when the <i>if</i>-clause comes first, a comma follows it.</p>
 <ul>
-<li><b>If it rains tomorrow</b>, we will stay indoors.</li>
-<li>We will stay indoors <b>if it rains tomorrow</b>.</li>
+<li><b>If the price falls</b>, we will buy two bags of rice.</li>
+<li>We will buy two bags of rice <b>if the price falls</b>.</li>
 </ul>
 <p>The tenses of the two clauses go together in fixed pairs. Learn the pairs, and find the tense of one
 clause to choose the tense of the other.</p>
@@ -35,17 +35,17 @@ clause to choose the tense of the other.</p>
 <h3>The zero conditional: what always happens</h3>
 <p>Both clauses take the <b>simple present</b>. <i>If</i> here means "whenever".</p>
 <ul>
-<li>If you heat ice, it <b>melts</b>.</li>
-<li>If plants do not get water, they <b>die</b>.</li>
+<li>If you drop an egg, it <b>breaks</b>.</li>
+<li>If babies are hungry, they <b>cry</b>.</li>
 </ul>
 <h3>The first conditional: a real future possibility</h3>
 <p>The <i>if</i>-clause takes the <b>simple present</b>, even though it speaks of the future; the main clause takes
 <b>will</b> (or <i>can</i>, <i>may</i>, <i>shall</i>, or a command).</p>
 <ul>
-<li>If it <b>rains</b> tomorrow, we <b>will stay</b> indoors. (not <i>If it will rain</i>)</li>
-<li>If you study hard, you <b>will pass</b> the examination.</li>
-<li>We will not go to the beach if the weather <b>is</b> bad on Saturday.</li>
-<li>Call me if you <b>need</b> any help. (a command in the main clause)</li>
+<li>If Father <b>gets</b> paid on Friday, he <b>will buy</b> us new sandals. (not <i>If he will get</i>)</li>
+<li>If you eat too many sweets, you <b>will have</b> toothache.</li>
+<li>We will not plant the maize if the ground <b>is</b> too dry next week.</li>
+<li>Tell me if you <b>see</b> my cousin. (a command in the main clause)</li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -83,12 +83,12 @@ clause to choose the tense of the other.</p>
 takes the <b>simple past</b> (the unreal past); the main clause takes <b>would</b> (or <i>could</i>, <i>might</i>) + plain
 verb. With <i>be</i>, use <b>were</b> for every person in careful English: <i>If I were</i>, <i>if it were</i>.</p>
 <ul>
-<li>If I <b>had</b> a car, I <b>would drive</b> you to school. (I have no car.)</li>
-<li>If I <b>were</b> rich, I <b>would build</b> a house for my parents.</li>
-<li>If my grandmother were alive today, she <b>would be</b> ninety.</li>
-<li>I would buy that dress if it <b>weren't</b> so expensive.</li>
-<li>What would you do if you <b>found</b> a snake in your room?</li>
-<li>If I <b>were</b> you, I would not lend him any more money. (advice)</li>
+<li>If I <b>had</b> wings, I <b>would fly</b> home. (I have no wings.)</li>
+<li>If Ama <b>were</b> here, she <b>would know</b> what to do.</li>
+<li>If the hall were bigger, we <b>could invite</b> all the parents.</li>
+<li>I would go to the match if I <b>weren't</b> so busy.</li>
+<li>What would you say if the headmaster <b>asked</b> you to speak?</li>
+<li>If I <b>were</b> you, I would take the earlier bus. (advice)</li>
 </ul>
 <p>Never put <i>would</i> in the <i>if</i>-clause: <i>If I would have a car</i> is wrong.</p>`,
     {
@@ -121,14 +121,14 @@ verb. With <i>be</i>, use <b>were</b> for every person in careful English: <i>If
 <i>if</i>-clause takes the <b>past perfect</b>; the main clause takes <b>would have</b> (or <i>could have</i>, <i>might
 have</i>) + past participle.</p>
 <ul>
-<li>If you <b>had told</b> me, I <b>would have helped</b> you. (You did not tell me, so I did not help.)</li>
-<li>If the driver <b>had been</b> more careful, the accident <b>would not have happened</b>.</li>
-<li>We would have caught the train if we <b>had left</b> earlier.</li>
-<li>If it had not rained, the match <b>would not have been cancelled</b>. (passive: <i>would have been</i> + past
+<li>If you <b>had phoned</b>, I <b>would have waited</b> for you. (You did not phone, so I did not wait.)</li>
+<li>If the goalkeeper <b>had been</b> quicker, we <b>would not have lost</b>.</li>
+<li>She would have won the prize if she <b>had finished</b> her story.</li>
+<li>If the bridge had not been repaired, the village <b>would have been cut</b> off. (passive: <i>would have been</i> + past
 participle)</li>
 </ul>
 <p>Students often write <i>If I would have known</i> or <i>If I knew ... I would have come</i>: both are wrong. The
-past perfect goes in the <i>if</i>-clause: <i>If I <b>had known</b> about the meeting, I would have come.</i></p>`,
+past perfect goes in the <i>if</i>-clause: <i>If I <b>had seen</b> the sign, I would have stopped.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -160,18 +160,18 @@ own time. Look for the time words (<i>now</i>, <i>yesterday</i>, <i>last week</i
 <h3>1. Past condition, present result</h3>
 <p><i>If</i> + past perfect, main clause <b>would</b> (or <i>could</i>) + plain verb.</p>
 <ul>
-<li>If I <b>had taken</b> the medicine yesterday, I <b>would feel</b> better now.</li>
-<li>If he had not missed the bus, he <b>would be</b> here now.</li>
-<li>If we <b>had brought</b> a map, we <b>would not be</b> lost now.</li>
-<li>If I had saved my money, I <b>could buy</b> a new phone now.</li>
+<li>If I <b>had slept</b> well last night, I <b>would feel</b> fresh now.</li>
+<li>If she had not broken her leg, she <b>would be</b> in the team today.</li>
+<li>If we <b>had planted</b> in April, we <b>would have</b> maize now.</li>
+<li>If you had practised, you <b>could play</b> the tune now.</li>
 </ul>
 <h3>2. Present condition, past result</h3>
 <p><i>If</i> + simple past (a state that is always true of the person), main clause <b>would have</b> + past
 participle.</p>
 <ul>
-<li>If Kofi <b>spoke</b> French, he <b>would have got</b> the job last year. (He does not speak French.)</li>
-<li>If she <b>were not</b> so shy, she <b>would have spoken</b> at the meeting yesterday.</li>
-<li>If Akosua were more careful, she <b>would not have lost</b> her keys last week.</li>
+<li>If Mansa <b>liked</b> fish, she <b>would have enjoyed</b> the dinner last night. (She does not like fish.)</li>
+<li>If he <b>were not</b> so lazy, he <b>would have finished</b> the job yesterday.</li>
+<li>If I were a good swimmer, I <b>would have joined</b> you at the beach on Sunday.</li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -200,20 +200,20 @@ participle.</p>
     `<p id="unless"></p>
 <h2>Unless, Provided and Other Linkers</h2>
 <ul>
-<li><b>Unless</b> = "if ... not". It takes a positive verb: <i>Unless you <b>leave</b> now, you will miss the bus</i> (=
-if you do not leave). <i>You will get wet <b>unless</b> you take an umbrella. I will not sign the letter <b>unless</b> I
-have read it.</i> Do not add <i>not</i>: <i>Unless you don't leave</i> is wrong.</li>
-<li><b>Provided (that)</b>, <b>providing</b>, <b>as long as</b> = "only if": <i>You can borrow my bicycle <b>provided</b>
-you bring it back by six. <b>As long as</b> you obey the rules, you will have no trouble.</i></li>
-<li><b>In case</b> = "because it may happen": <i>Take an umbrella <b>in case</b> it rains.</i></li>
-<li><b>Otherwise</b> = "if not", joining two sentences: <i>Hurry up, <b>otherwise</b> we will be late.</i></li>
-<li><b>Should</b> + plain verb, at the start, for a less likely future: <i><b>Should</b> you <b>have</b> any problems, call
-this number</i> (= If you have any problems).</li>
-<li><b>Were to</b> + plain verb, for a very unlikely future: <i>If the sun <b>were to rise</b> in the west tomorrow, what
-would happen?</i> It too can open the sentence without <i>if</i>: <i><b>Were</b> you <b>to see</b> Mr Tetteh, give him my
-regards</i> (= If you were to see him).</li>
-<li><b>Had</b> + subject, in place of <i>If</i> + past perfect (inversion): <i><b>Had I known</b> about the strike, I would
-have stayed at home</i> (= If I had known).</li>
+<li><b>Unless</b> = "if ... not". It takes a positive verb: <i>Unless you <b>water</b> the seedlings, they will die</i> (=
+if you do not water them). <i>The baby will wake <b>unless</b> you speak quietly. I will not pay <b>unless</b> the
+work is finished.</i> Do not add <i>not</i>: <i>Unless you don't water them</i> is wrong.</li>
+<li><b>Provided (that)</b>, <b>providing</b>, <b>as long as</b> = "only if": <i>You may watch television <b>provided</b>
+you finish your homework first. <b>As long as</b> you tell the truth, you will not be punished.</i></li>
+<li><b>In case</b> = "because it may happen": <i>Buy some extra bread <b>in case</b> visitors come.</i></li>
+<li><b>Otherwise</b> = "if not", joining two sentences: <i>Write the address down, <b>otherwise</b> you will forget it.</i></li>
+<li><b>Should</b> + plain verb, at the start, for a less likely future: <i><b>Should</b> the light <b>go</b> off, use the
+torch</i> (= If the light goes off).</li>
+<li><b>Were to</b> + plain verb, for a very unlikely future: <i>If the river <b>were to dry</b> up, where would we get
+water?</i> It too can open the sentence without <i>if</i>: <i><b>Were</b> the river <b>to dry</b> up, the farms would
+fail</i> (= If the river were to dry up).</li>
+<li><b>Had</b> + subject, in place of <i>If</i> + past perfect (inversion): <i><b>Had we known</b> about the flood, we would
+have taken another road</i> (= If we had known).</li>
 </ul>
 <p>After all of these, as after <i>if</i>, a future condition takes the present tense, not <i>will</i>.</p>`,
     {

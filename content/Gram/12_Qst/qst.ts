@@ -16,26 +16,26 @@ export const questionTagNotes: NotesSource = {
     `<p id="qtrule"></p>
 <h2>What Is a Question Tag?</h2>
 <p>A <b>question tag</b> is a short question added to the end of a statement, to ask the listener to agree or to
-check that something is true: <i>You are a student, <b>aren't you</b>?</i> A comma comes before the tag and a question
+check that something is true: <i>You are new here, <b>aren't you</b>?</i> A comma comes before the tag and a question
 mark after it.</p>
 <h3>The two rules</h3>
 <ol>
 <li><b>Reverse the sense.</b> A <b>positive</b> statement takes a <b>negative</b> tag; a <b>negative</b> statement takes a
 <b>positive</b> tag.
-<br><i>She can swim, <b>can't she</b>?</i> / <i>He doesn't like rice, <b>does he</b>?</i></li>
+<br><i>Ato can dance, <b>can't he</b>?</i> / <i>She doesn't eat pork, <b>does she</b>?</i></li>
 <li><b>Use the statement's helping verb and a pronoun for its subject.</b> The tag repeats the first helping verb
 (<i>be</i>, <i>have</i>, <i>can</i>, <i>will</i>, <i>should</i> ...) and never the main verb.
-<br><i>You have finished, <b>haven't you</b>?</i> / <i>We won't be late, <b>will we</b>?</i> / <i>You should apologise,
-<b>shouldn't you</b>?</i> / <i>They had left, <b>hadn't they</b>?</i></li>
+<br><i>You have eaten, <b>haven't you</b>?</i> / <i>It won't rain, <b>will it</b>?</i> / <i>We should wait,
+<b>shouldn't we</b>?</i> / <i>She had gone, <b>hadn't she</b>?</i> / <i>He has been working, <b>hasn't he</b>?</i></li>
 </ol>
 <p>When the statement has <b>no helping verb</b> (the simple present or simple past of an ordinary verb), the tag
 uses <b>do</b>, <b>does</b> or <b>did</b>:</p>
 <ul>
-<li>Kofi <b>plays</b> football, <b>doesn't he</b>? (not <i>don't he</i>, not <i>isn't he</i>)</li>
-<li>They <b>went</b> to the market, <b>didn't they</b>?</li>
-<li>It <b>was</b> cold yesterday, <b>wasn't it</b>? (<i>be</i> is its own helping verb)</li>
+<li>Esi <b>sings</b> in the choir, <b>doesn't she</b>? (not <i>don't she</i>, not <i>isn't she</i>)</li>
+<li>You <b>bought</b> the tickets, <b>didn't you</b>?</li>
+<li>The exam <b>was</b> easy, <b>wasn't it</b>? (<i>be</i> is its own helping verb)</li>
 </ul>
-<p>The pronoun agrees with the subject: <i>The children were tired, <b>weren't they</b>?</i> <i>Ama will help us,
+<p>The pronoun agrees with the subject: <i>The boys were hungry, <b>weren't they</b>?</i> <i>Your mother will come,
 <b>won't she</b>?</i></p>`,
     {
       kind: 'collapsible',
@@ -72,25 +72,25 @@ uses <b>do</b>, <b>does</b> or <b>did</b>:</p>
 <h3>1. I am</h3>
 <p>After <i>I am</i>, the negative tag is <b>aren't I</b> (<i>amn't I</i> is not standard English; <i>am I not</i> is
 very formal). After <i>I am not</i>, it is <b>am I</b>.</p>
-<ul><li>I am your friend, <b>aren't I</b>? / I'm not late, <b>am I</b>?</li></ul>
+<ul><li>I am next, <b>aren't I</b>? / I'm not wrong, <b>am I</b>?</li></ul>
 <h3>2. Let's</h3>
 <p>A suggestion with <b>let's</b> (let us do something together) takes <b>shall we</b>, whether it is positive or
 negative.</p>
-<ul><li>Let's go to the beach, <b>shall we</b>? / Let's not argue about it, <b>shall we</b>?</li></ul>
+<ul><li>Let's eat, <b>shall we</b>? / Let's not wait for them, <b>shall we</b>?</li></ul>
 <h3>3. Commands and invitations</h3>
 <p>A command (imperative) takes <b>will you</b> (or <i>would you</i>, <i>can you</i>); a negative command takes <b>will
 you</b>. An invitation or offer takes <b>won't you</b>.</p>
 <ul>
-<li>Open the window, <b>will you</b>? / Don't make a noise, <b>will you</b>?</li>
-<li>Have some more soup, <b>won't you</b>?</li>
+<li>Shut the gate, <b>will you</b>? / Don't be late, <b>will you</b>?</li>
+<li>Sit down, <b>won't you</b>? / Have a biscuit, <b>won't you</b>?</li>
 </ul>
 <h3>4. I think, I suppose, I believe</h3>
 <p>When the statement begins with <i>I think</i>, <i>I suppose</i> or <i>I believe</i>, the tag goes with the clause
 that follows, since that is what the listener is asked to agree with. With <i>I don't think</i>, the following
 clause counts as negative.</p>
 <ul>
-<li>I think he is right, <b>isn't he</b>?</li>
-<li>I don't think she will come, <b>will she</b>?</li>
+<li>I suppose the shop is closed, <b>isn't it</b>?</li>
+<li>I don't think they will win, <b>will they</b>?</li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -129,28 +129,28 @@ clause counts as negative.</p>
 <b>nothing</b>, <b>neither</b>, <b>few</b> and <b>little</b> make a statement negative though it has no <i>not</i>. So
 the tag is <b>positive</b>.</p>
 <ul>
-<li>He hardly ever comes late, <b>does he</b>? / She seldom eats meat, <b>does she</b>?</li>
-<li>You have never been to Kano, <b>have you</b>? / Your brother rarely writes, <b>does he</b>?</li>
-<li>Few people came, <b>did they</b>? / There's little milk left, <b>is there</b>?</li>
-<li>There were no buses yesterday, <b>were there</b>?</li>
+<li>She hardly ever smiles, <b>does she</b>? / They seldom visit us, <b>do they</b>?</li>
+<li>He has never flown, <b>has he</b>? / Ama rarely complains, <b>does she</b>?</li>
+<li>Few pupils failed, <b>did they</b>? / There's little sugar in the tin, <b>is there</b>?</li>
+<li>There was no water in the well, <b>was there</b>?</li>
 </ul>
 <p>Compare <i>a few</i> and <i>a little</i>, which are positive: <i>A few people came, <b>didn't they</b>?</i></p>
 <h3>2. Everybody, nobody, everything, nothing</h3>
 <ul>
 <li><b>Everybody</b>, <b>everyone</b>, <b>somebody</b>, <b>nobody</b>, <b>anyone</b>, <b>hardly anyone</b>, <b>neither of
-them</b> and <b>neither ... nor</b> (of people) take <b>they</b>: <i>Everybody enjoyed the party, <b>didn't they</b>?
-Nobody has phoned, <b>have they</b>? Hardly anyone passed, <b>did they</b>? Neither of them came, <b>did they</b>?
-Neither Ama nor Esi was absent, <b>were they</b>?</i></li>
-<li><b>Everything</b>, <b>something</b> and <b>nothing</b> take <b>it</b>: <i>Everything is ready, <b>isn't it</b>?
-Nothing was stolen, <b>was it</b>?</i></li>
+them</b> and <b>neither ... nor</b> (of people) take <b>they</b>: <i>Everyone liked the food, <b>didn't they</b>?
+Nobody was hurt, <b>were they</b>? Hardly anyone came, <b>did they</b>? Neither of the twins spoke, <b>did they</b>?
+Neither Kofi nor Yaw was late, <b>were they</b>?</i></li>
+<li><b>Everything</b>, <b>something</b> and <b>nothing</b> take <b>it</b>: <i>Everything went well, <b>didn't it</b>?
+Nothing has changed, <b>has it</b>?</i></li>
 </ul>
 <h3>3. There, this, that, these, those, one, the rich</h3>
 <ul>
-<li><b>There is / are</b> keeps <b>there</b> in the tag: <i>There is a bank near here, <b>isn't there</b>?</i></li>
-<li><b>This</b> and <b>that</b> become <b>it</b>; <b>these</b> and <b>those</b> become <b>they</b>: <i>This is your bag, <b>isn't
-it</b>? Those are your shoes, <b>aren't they</b>? This is the road to Cape Coast, <b>isn't it</b>?</i></li>
-<li><b>One</b> (meaning any person) stays <b>one</b>: <i>One should respect one's elders, <b>shouldn't one</b>?</i></li>
-<li><b>The</b> + adjective for a group of people takes <b>they</b>: <i>The rich are not always happy, <b>are they</b>?</i></li>
+<li><b>There is / are</b> keeps <b>there</b> in the tag: <i>There are two wells in the village, <b>aren't there</b>?</i></li>
+<li><b>This</b> and <b>that</b> become <b>it</b>; <b>these</b> and <b>those</b> become <b>they</b>: <i>That was a good film, <b>wasn't
+it</b>? These are your books, <b>aren't they</b>?</i></li>
+<li><b>One</b> (meaning any person) stays <b>one</b>: <i>One must keep one's promises, <b>mustn't one</b>?</i></li>
+<li><b>The</b> + adjective for a group of people takes <b>they</b>: <i>The young are full of energy, <b>aren't they</b>?</i></li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -187,13 +187,13 @@ it</b>? Those are your shoes, <b>aren't they</b>? This is the road to Cape Coast
 <ul>
 <li><b>'d</b> can stand for <i>had</i> or for <i>would</i>: look at the next word. <i>'d</i> + past participle or
 <i>'d better</i> = <b>had</b>; <i>'d</i> + plain verb, <i>'d like</i> and <i>'d rather</i> = <b>would</b>.
-<br><i>You'd better see a doctor, <b>hadn't you</b>? They'd finished by noon, <b>hadn't they</b>?</i>
-<br><i>You'd like some tea, <b>wouldn't you</b>? He'd rather stay at home, <b>wouldn't he</b>?</i></li>
-<li><b>Used to</b> has no helping verb of its own: the tag uses <b>did</b>. <i>She used to live in Kumasi, <b>didn't
-she</b>?</i></li>
+<br><i>We'd better go, <b>hadn't we</b>? She'd already eaten, <b>hadn't she</b>?</i>
+<br><i>You'd help me, <b>wouldn't you</b>? They'd rather walk, <b>wouldn't they</b>? He'd like a drink, <b>wouldn't he</b>?</i></li>
+<li><b>Used to</b> has no helping verb of its own: the tag uses <b>did</b>. <i>You used to sing in the choir, <b>didn't
+you</b>?</i></li>
 <li><b>Need</b> followed by a noun (<i>needs a uniform</i>) is an ordinary verb: the tag uses <b>do / does / did</b>.
-<i>Kwame needs a new uniform, <b>doesn't he</b>?</i> But <b>has got</b> keeps <i>has</i>: <i>She has got two brothers,
-<b>hasn't she</b>?</i></li>
+<i>The car needs new tyres, <b>doesn't it</b>?</i> But <b>has got</b> keeps <i>has</i>: <i>He has got a bicycle,
+<b>hasn't he</b>?</i></li>
 </ul>`,
     {
       kind: 'collapsible',
