@@ -2,8 +2,9 @@ import type { TableRow } from '../src/pack/templates/topicTable.ts';
 
 // The grammar notes menu: one row per grammar topic, each opening its lesson, and ten sub-menus
 // whose rows open the sections of their lessons. The anchors named here must stand in the
-// lessons: when a lesson renames a section's anchor, change it here too (the checker follows
-// every link, anchors included, and says which one it cannot find).
+// lessons: when a lesson renames a section's anchor, change it here too. The checker finds a
+// missing anchor in any lesson the pack holds; for a lesson still listed in pending.txt, the
+// anchors below are the ones its author is asked to give its sections.
 
 const sub = (folder: string, entries: [name: string, anchor: string][]) =>
   entries.map(([name, anchor]) => ({ name, target: `Gram/${folder}#${anchor}` }));
