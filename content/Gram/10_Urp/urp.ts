@@ -206,10 +206,10 @@ the <b>simple past</b>, and the other clause takes <b>would</b>. With <i>be</i>,
               explanation: 'An imagined present condition takes the past, and with <i>be</i> the form <b>were</b>: <i>If I were</i>.',
             },
             {
-              stem: 'Suppose it ........ tomorrow, would the match go ahead?',
-              options: ['snows', 'will snow', 'snowed', 'has snowed'],
+              stem: 'Suppose it ........ heavily on Saturday, would the match go ahead?',
+              options: ['rains', 'will rain', 'rained', 'has rained'],
               answer: 'C',
-              explanation: 'With <i>would</i> in the other clause, <i>suppose</i> takes the simple past for an imagined future: <b>snowed</b>.',
+              explanation: 'With <i>would</i> in the other clause, <i>suppose</i> takes the simple past for an imagined future: <b>rained</b>.',
             },
             {
               stem: 'The boy ran as though a lion ........ him.',
