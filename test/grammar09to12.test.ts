@@ -44,5 +44,4 @@ describe('lecture links', () => {
     assert.equal(s.student.find('notFound').style.display, 'none');
     assert.equal(s.student.find('notFound').querySelector('a')!.getAttribute('href'), 'notFound.htm');
   });
-
 });
