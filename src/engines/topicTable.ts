@@ -34,7 +34,13 @@ export const testsIndex: Library = {
 /** The notes menu: each sub-menu toggles, its counter buk1 to buk10 holding 1 while it is open. */
 export const notesMenu: Library = {
   moos, muus, miis,
-  hideSub: hideAll(NOTES_SUBMENUS),
+  // Closing them all closes their counters too, or the next press of a topic would "close" a
+  // sub-menu already hidden and the student would have to press twice to see it.
+  hideSub: (page: PageApi) =>
+    NOTES_SUBMENUS.forEach((id, i) => {
+      page.hideElement(id);
+      page.setValue(`buk${i + 1}`, '0');
+    }),
   ...Object.fromEntries(
     NOTES_SUBMENUS.map((id, i) => [
       `see${id}`,

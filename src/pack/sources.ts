@@ -20,6 +20,9 @@ export interface McTestSource {
   questions: McqSource[];
   /** A test outside the numbered run ("prox01"): its page name and the number its title and index caption give it. */
   extra?: { page: string; number: number };
+  /** When this test is marked by the other variant than the rest of its topic (with its own libraries). */
+  variant?: 'clap' | 'plain';
+  libraries?: string[];
 }
 
 /** A topic's run of graded tests and what the test pages say about the topic. */
@@ -45,6 +48,8 @@ export interface McTopicSource {
   instruction?: string;
   /** The notes page, when it is not named by the code ("vocabulary.htm"). */
   notesPage?: string;
+  /** The "not found" page of the lecture link, relative to the folder; "Gram/notFound.htm" at the root when absent. */
+  lecturePage?: string;
 }
 
 /** A block of a notes page. Plain strings are lesson markup, written as it should stand. */
@@ -74,6 +79,8 @@ export interface NotesSource {
   testLink?: { caption: string; target: string };
   /** "Listen to lectures on NOUN": the lecture paragraph hidden on opening. */
   lectureTopic?: string;
+  /** The "not found" page of the lecture link, relative to the page; "Gram/notFound.htm" at the root when absent. */
+  lecturePage?: string;
   libraries: string[];
   body: NotesBlock[];
 }

@@ -20,7 +20,7 @@ export function renderTest(topic: McTopicSource, n: number): { path: string; htm
   const path = `${topic.folder}/${testName(topic, n)}.htm`;
   const root = toRoot(path);
   const test = topic.tests[n - 1]!;
-  const clap = topic.variant === 'clap';
+  const clap = (test.variant ?? topic.variant) === 'clap';
   const base = firstGroup(topic, n);
   const questions = test.questions
     .map((q, i) =>
@@ -41,9 +41,9 @@ ${questions}
 ${gradeLine(test.questions.length)}
 ${next}
 <p><a href="${topic.notesPage ?? `${topic.code}.htm`}">Read notes about ${esc(topic.notesTopic)}</a></p>
-<p><a href="${root}Gram/notFound.htm">Listen to lectures on ${esc(topic.lectureTopic)}</a></p>
+<p><a href="${topic.lecturePage ?? `${root}Gram/notFound.htm`}">Listen to lectures on ${esc(topic.lectureTopic)}</a></p>
 <p><img src="${root}head/deco.gif" alt=""></p>`;
-  return { path, html: page({ path, title, libraries: topic.libraries, bodyAttributes: 'onload="dda()"', body }) };
+  return { path, html: page({ path, title, libraries: test.libraries ?? topic.libraries, bodyAttributes: 'onload="dda()"', body }) };
 }
 
 /** The topic's test index: one link per test, then the notes link. */

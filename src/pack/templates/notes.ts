@@ -37,7 +37,7 @@ ${b.body.map(block).join('\n')}
 ${testLink}
 ${lesson}
 ${testLink}
-${notes.lectureTopic ? `<p id="notFound" style="display:non"><a href="${root}Gram/notFound.htm">Listen to lectures on ${esc(notes.lectureTopic)}</a></p>` : ''}
+${notes.lectureTopic ? `<p id="notFound" style="display:non"><a href="${notes.lecturePage ?? `${root}Gram/notFound.htm`}">Listen to lectures on ${esc(notes.lectureTopic)}</a></p>` : ''}
 ${questions > 0 ? WRONG_LIST : ''}
 <p><img src="${root}head/deco.gif" alt=""></p>`;
   return { path: notes.path, html: page({ path: notes.path, title: notes.title, libraries: notes.libraries, bodyAttributes: 'onload="dda()"', body }) };

@@ -1,33 +1,120 @@
-import type { TopicRow } from '../../../content/topics.ts';
 import { arg, BANNER, esc, page, toRoot } from '../html.ts';
 
-function selectCell(id: string, target: string | undefined, caption: string, root: string): string {
-  const click = target ? `location.href=${arg(root + target)};miis(${arg(id)})` : `miis(${arg(id)})`;
-  return `<td id="${id}" class="select" onmouseover="moos(${arg(id)})" onmouseout="muus(${arg(id)})" onclick="${click}">${esc(caption)}</td>`;
+/** A sub-topic row: its name and, on the notes menu, the section of the lesson it opens. */
+export interface SubTopicRow {
+  name: string;
+  target: string;
 }
 
-/** A topic table: hover turns a select cell red, a choice chartreuse; pointing at a topic opens its sub-menu. */
-export function renderTopicTable(path: string, rows: TopicRow[]): { path: string; html: string } {
+/** One topic of a topic table: its name, its sub-menu, and the page its select cell opens. */
+export interface TableRow {
+  name: string;
+  sub?: { id: string; items: (string | SubTopicRow)[] };
+  target?: string;
+  /** The tests index's caption: "1-10" gives "Exercise 1-10". */
+  range?: string;
+}
+
+/** What tells the two topic tables apart. */
+interface TableForm {
+  title: string;
+  library: string;
+  prompt: string;
+  /**
+   * "point": the tests index opens a sub-menu under the pointer (a tap points first).
+   * "press": the notes menu toggles it, so the name is a button, which a tap, a click, Enter and
+   * Space all press once; toggling on pointing would open and close it again in one tap.
+   */
+  open: 'point' | 'press';
+  /** The caption of a topic's select cell, and of a sub-topic's. */
+  caption: (row: TableRow) => string;
+  subCaption: string;
+  /** Hidden counters buk1... for the sub-menus that toggle. */
+  counters: boolean;
+}
+
+/**
+ * A select cell: red under the pointer, chartreuse once chosen. On the tests index the cell itself
+ * navigates; on the notes menu its caption is a link, so the keyboard reaches it too.
+ */
+function selectCell(id: string, target: string | undefined, caption: string, root: string, form: TableForm): string {
+  const hover = `id="${id}" class="select" onmouseover="moos(${arg(id)})" onmouseout="muus(${arg(id)})"`;
+  if (form.open === 'press') {
+    const content = target ? `<a href="${esc(root + target)}">${esc(caption)}</a>` : '';
+    return `<td ${hover} onclick="miis(${arg(id)})">${content}</td>`;
+  }
+  const click = target ? `location.href=${arg(root + target)};miis(${arg(id)})` : `miis(${arg(id)})`;
+  return `<td ${hover} onclick="${click}">${esc(caption)}</td>`;
+}
+
+function nameCell(row: TableRow, form: TableForm): string {
+  if (!row.sub) return `<td>${esc(row.name)}</td>`;
+  const see = `see${row.sub.id}()`;
+  if (form.open === 'point') return `<td onmouseover="${see}">${esc(row.name)}</td>`;
+  return `<td><button type="button" class="subToggle" aria-controls="${row.sub.id}" onclick="${see}">${esc(row.name)} &#9662;</button></td>`;
+}
+
+function renderTable(path: string, rows: TableRow[], form: TableForm): { path: string; html: string } {
   const root = toRoot(path);
   const body = rows
     .map((row, i) => {
       const n = i + 1;
-      const name = row.sub ? `<td onmouseover="see${row.sub.id}()">${esc(row.name)}</td>` : `<td>${esc(row.name)}</td>`;
-      const main = `<tbody><tr><td>${n}.</td>${name}${selectCell(`qs${n}c`, row.target, row.target && row.range ? `Exercise ${row.range}` : '', root)}</tr></tbody>`;
+      const main = `<tbody><tr><td>${n}.</td>${nameCell(row, form)}${selectCell(`qs${n}c`, row.target, row.target ? form.caption(row) : '', root, form)}</tr></tbody>`;
       if (!row.sub) return main;
       const subs = row.sub.items
-        .map((item, j) => `<tr><td></td><td>&nbsp;&nbsp;&bull; ${esc(item)}</td>${selectCell(`qs${n}c_${j + 1}`, undefined, '', root)}</tr>`)
+        .map((item, j) => {
+          const sub = typeof item === 'string' ? { name: item, target: undefined } : item;
+          const cell = selectCell(`qs${n}c_${j + 1}`, sub.target, sub.target ? form.subCaption : '', root, form);
+          return `<tr><td></td><td>&nbsp;&nbsp;&bull; ${esc(sub.name)}</td>${cell}</tr>`;
+        })
         .join('\n');
       return `${main}\n<tbody id="${row.sub.id}" style="display:none">\n${subs}\n</tbody>`;
     })
     .join('\n');
-  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}head/banner.gif" width="400" alt="Grammar tests"></td></tr></table>
+  const toggled = rows.filter((r) => r.sub).length;
+  const counters = form.counters
+    ? `\n<span style="display:none">${Array.from({ length: toggled }, (_, i) => `<input type="text" id="buk${i + 1}" size="1">`).join('')}</span>`
+    : '';
+  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}head/banner.gif" width="400" alt="${esc(form.title)}"></td></tr></table>
 ${BANNER}
-<p><b>Click the Topic you want to Practise</b></p>
+<p><b>${esc(form.prompt)}</b></p>
 <table class="topics" border="1" cellpadding="6" style="border-collapse:collapse">
 <thead><tr><th>*</th><th>Topic</th><th>Select</th></tr></thead>
 ${body}
-</table>
+</table>${counters}
 <p><img src="${root}head/deco.gif" alt=""></p>`;
-  return { path, html: page({ path, title: 'Grammar Tests', libraries: ['hideDesk', 'plateh'], bodyAttributes: 'onload="dda()"', body: html }) };
+  return { path, html: page({ path, title: form.title, libraries: ['hideDesk', form.library], bodyAttributes: 'onload="dda()"', body: html }) };
+}
+
+const TESTS_INDEX: TableForm = {
+  title: 'Grammar Tests',
+  library: 'plateh',
+  prompt: 'Click the Topic you want to Practise',
+  open: 'point',
+  caption: (row) => (row.range ? `Exercise ${row.range}` : ''),
+  subCaption: '',
+  counters: false,
+};
+
+const NOTES_MENU: TableForm = {
+  title: 'Grammar Notes',
+  library: 'plateNotes',
+  prompt: 'Click the Topic you want to Study',
+  open: 'press',
+  caption: () => 'Read notes',
+  subCaption: 'Go to section',
+  counters: true,
+};
+
+/** The grammar tests index: hover turns a select cell red, a choice chartreuse; pointing at a topic opens its sub-menu. */
+export function renderTopicTable(path: string, rows: TableRow[]): { path: string; html: string } {
+  return renderTable(path, rows, TESTS_INDEX);
+}
+
+/**
+ * The grammar notes menu: the same table, each row opening a lesson, each sub-menu toggled by
+ * pressing its topic's name and each of its rows opening a section of the lesson.
+ */
+export function renderNotesMenu(path: string, rows: TableRow[]): { path: string; html: string } {
+  return renderTable(path, rows, NOTES_MENU);
 }
