@@ -76,7 +76,7 @@ feeling.</p>
       ],
     },
 
-    `<h2>Comparison of Adjectives</h2>
+    `<h2 id="comparative">Comparison of Adjectives</h2>
 <p>Most adjectives have three degrees: the <b>positive</b> (tall), the <b>comparative</b> for two (taller), and
 the <b>superlative</b> for three or more (tallest).</p>
 <table>
@@ -135,7 +135,7 @@ distance.</li>
       ],
     },
 
-    `<h2>Order of Adjectives</h2>
+    `<h2 id="wordorder">Order of Adjectives</h2>
 <p>When several adjectives stand before a noun, they usually follow this order. Opinion comes first; the word
 closest to the noun says what the thing is made of or what it is for.</p>
 <table>
@@ -175,7 +175,7 @@ writing also <b>so</b> + adjective + <b>a</b> + noun: He is <b>so kind a boy</b>
       ],
     },
 
-    `<h2>Determiners</h2>
+    `<h2 id="determiners">Determiners</h2>
 <p>Determiners come before a noun (and before any other adjectives) and tell us which one or how many.</p>
 <ul>
 <li><b>Demonstratives</b>: <b>this</b>, <b>that</b> (singular); <b>these</b>, <b>those</b> (plural).</li>
@@ -197,7 +197,7 @@ larger.</li>
 <tr><td><b>few</b>, <b>a few</b></td><td><b>little</b>, <b>a little</b></td></tr>
 </table>`,
 
-    `<h2>Few and A Few; Little and A Little</h2>
+    `<h2 id="fewafew">Few and A Few; Little and A Little</h2>
 <p>The article changes the meaning. Without <i>a</i> the word is negative (hardly any, not enough); with
 <i>a</i> it is positive (some, enough for something).</p>
 <ul>
