@@ -86,7 +86,7 @@ export const sets1to8: SentenceSetSource[] = [
       'The [newses|*news] [*was|were] announced on the radio last night.',
       'Both of my parents [is|*are] teachers.',
       'He has [went|go|*gone] to the market to buy [a|*some] bread.',
-      'We arrived [*in|at] the capital late in the evening.',
+      'We were all [surprised on|*surprised at] the news of his success.',
       'The teacher [who\'s|*whose] class won the prize was very happy.',
       'It is time we [*went|go|going] home.',
       'I saw [he|*him] and his brother at the stadium.',
