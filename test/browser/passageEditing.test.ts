@@ -148,3 +148,23 @@ describe('the clap in Chromium', () => {
     await tab.context().close();
   });
 });
+
+describe('reduced motion in Chromium', () => {
+  let browser: BrowserSession;
+  before(async () => {
+    browser = await startBrowser('pack');
+  });
+  after(() => browser.close());
+
+  it('shows an explanation at once where the system asks for reduced motion', async () => {
+    const tab = await browser.open('Edit/EdAlt/sam2.htm', 'phone');
+    await tab.emulateMedia({ reducedMotion: 'reduce' });
+    const page = await view(tab);
+    await page.click(option(2, 3, false));
+    // Read in the same turn as the touch's handlers: no timer has run yet.
+    const shown = await page.$eval('#brk3', (e) => e.textContent);
+    assert.match(shown!, /^Bracket 3: .+ loaf cannot stand alone here\.$/);
+    await tab.context().close();
+  });
+});
+

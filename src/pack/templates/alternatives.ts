@@ -149,6 +149,6 @@ export function accuracyBackground(): { path: string; html: string } {
 export const SENTENCE_SET_STYLES = {
   path: `${FOLDER}/strength.css`,
   html: `body { font: 13pt Georgia, 'Times New Roman', serif; margin: 0.8em; line-height: 1.7; }
-.opt { cursor: pointer; padding: 0 0.1em; }
+.opt { cursor: pointer; padding: 0 0.1em; text-decoration: underline dotted #8aa; }
 `,
 };
