@@ -118,7 +118,7 @@ export const sets9to16: SentenceSetSource[] = [
       'My two [sister-in-laws|*sisters-in-law] live in the city.',
       'They [*had|have] gone before we arrived.',
       'I wish I [am|*were|will be] taller.',
-      'The [*personnel|personal] manager interviewed the applicants.',
+      'Applications should be sent to the [*personnel|personal] department.',
       'You [*needn\'t|needn\'t to|don\'t need] worry.',
       'The man and his wife [*are|is] coming to dinner.',
     ],
