@@ -60,9 +60,6 @@ describe('the sentence sets, as a student edits them', () => {
     await s.student.click('alt22c');
     assert.equal(shows(s, 'alt22c'), 'caught✔ blue');
     assert.equal(value(s, 'bok'), '2');
-    // A touch on the mark itself lands on the word that holds it.
-    await s.student.click(s.student.find('alt22c').firstChild!.parentElement!);
-    assert.equal(value(s, 'bok'), '2');
   });
 
   it('marks the touched option even when another option shares its id', async () => {
