@@ -1,4 +1,5 @@
 import type { Library } from '../runtime/page.ts';
+import { crip2, edditt2 } from './alternatives.ts';
 import { bracketChoice } from './bracketChoice.ts';
 import { commonPage } from './commonPage.ts';
 import { homeScreen } from './homeScreen.ts';
@@ -8,10 +9,12 @@ import { autoResize, editingWorkspace } from './editingWorkspace.ts';
 import { flashcards } from './flashcards.ts';
 import { guidedDrill } from './guidedDrill.ts';
 import { sentenceCorrection } from './sentenceCorrection.ts';
+import { passageDrill } from './passageDrill.ts';
 import { lasp, phraseClausePage } from './phraseClause.ts';
 import { shortAnswer } from './shortAnswer.ts';
 import { shortPassage } from './shortPassage.ts';
 import { twoSentenceSummary } from './twoSentenceSummary.ts';
+import { typing } from './typing.ts';
 
 /**
  * Every library a page may name, by the name it uses. The page's own list resolves here and
@@ -30,8 +33,10 @@ export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>(
   ['edditt0', bracketChoice],
   // Named by the lessons on adjectives, adverbs and verbs, which call none of its operations.
   ['edditt', {}],
-  // The typing effect's operations belong to the passage drills; the pages that name it here call none.
-  ['typing', {}],
+  ['crip2', crip2],
+  ['edditt2', edditt2],
+  ['typing', typing],
+  ['passageDrill', passageDrill],
   ['front', homeScreen],
   ['plateh', testsIndex],
   ['plateNotes', notesMenu],

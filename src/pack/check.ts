@@ -7,6 +7,7 @@ import { bindingAttribute, DATA_SOURCE, EVENT_KINDS, findLibrary, FRAME_SOURCE, 
 import { describe, type Library } from '../runtime/page.ts';
 import { isExternal, resolvePath, type PagePath } from '../runtime/paths.ts';
 import { superLinear, timePatterns, type TimedPattern, type Timing } from './backtracking.ts';
+import { checkBrackets } from './checkBrackets.ts';
 import { checkKeys } from './checkKeys.ts';
 import { checkWordList } from './checkWordList.ts';
 import { checkBytes, parseErrors, replacementCharacters, unsafeMarkup } from './checkMarkup.ts';
@@ -60,6 +61,7 @@ export async function checkPack(dir: string, options: CheckOptions): Promise<Che
   const patterns: TimedPattern[] = [];
   for (const [file, doc] of docs) {
     faults.push(...checkPage(file, doc, files, docs, options));
+    faults.push(...checkBrackets(doc).map((f) => ({ file, ...f })));
     const keys = checkKeys(doc, file);
     faults.push(...keys.faults.map((f) => ({ file, ...f })));
     patterns.push(...keys.patterns);
@@ -136,7 +138,8 @@ function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Ma
         if (a.kind !== 'call') continue;
         const first = a.args[0];
         if (ELEMENT_ARGUMENT.has(a.name) && first?.kind === 'literal' && !doc.getElementById(String(first.value))) fault(el, `on${kind}: ${a.name} names no element "${first.value}"`);
-        if (a.name === 'pok' || a.name === 'pok1') checkOption(el, doc, fault);
+        // Radio options carry a mark element and a group; bracketed words are read by checkBrackets.
+        if ((a.name === 'pok' || a.name === 'pok1') && el.localName === 'input') checkOption(el, doc, fault);
         if (a.name === 'disp') {
           for (const radio of Array.from(el.querySelectorAll('input[type=radio]'))) {
             const name = radio.getAttribute('name');

@@ -19,6 +19,8 @@ export interface PageSpec {
   /** Library names; each is named by a script at the pack root unless a folder is given. */
   libraries: string[];
   libraryFolder?: string;
+  /** The style sheet's path from the page, when it is not the one at the pack root. */
+  styleSheet?: string;
   bodyAttributes?: string;
   head?: string;
   body: string;
@@ -35,7 +37,7 @@ export function page(spec: PageSpec): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${esc(spec.title)}</title>
-<link rel="stylesheet" href="${root}strength.css">
+<link rel="stylesheet" href="${spec.styleSheet ?? `${root}strength.css`}">
 ${scripts}
 ${spec.head ?? ''}
 </head>

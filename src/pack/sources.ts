@@ -289,3 +289,27 @@ export interface ContentArea {
   /** Pages of other forms (menus, readings), already rendered. */
   pages?: () => { path: string; html: string }[];
 }
+
+// ---- Passage editing with alternatives
+
+/**
+ * Text with bracketed alternatives, each bracket written "[go|*went|gone]" with the right one
+ * starred; two to four alternatives, exactly one starred. The rest is markup as it should stand.
+ */
+export type AlternativesText = string;
+
+/** A sentence set, Edit/EdAlt/<page>: ten numbered sentences ("" leaves a number standing empty). */
+export interface SentenceSetSource {
+  page: string;
+  sentences: AlternativesText[];
+}
+
+/** An editing passage, Edit/EdAlt/samN: its brackets, and one explanation per bracket in order. */
+export interface EditingPassageSource {
+  number: number;
+  /** A test label shown above the instruction ("Test 5"). */
+  label?: string;
+  text: AlternativesText;
+  /** Why the right word is right and the tempting ones wrong (markup allowed), typed out after a wrong touch. */
+  explanations: string[];
+}

@@ -65,6 +65,8 @@ export interface PageApi {
   reloadPage(): void;
   closeWindow(): void;
   runAfter(ms: number, action: () => OpResult): void;
+  /** True when the student's system asks for as little motion as possible. */
+  prefersReducedMotion(): boolean;
   showAlert(text: string): Suspendable;
   /** Calls an operation of this page by name, as a binding would (later libraries win). */
   call(name: string, ...args: Value[]): Suspendable;
@@ -82,6 +84,7 @@ export interface PageSite {
   close(): void;
   bridge(name: string): void;
   playSound(element: HTMLElement, path: ResolvedPath): void;
+  reducedMotion(): boolean;
   framePath(frame: Element, path: ResolvedPath): void;
   followLink(from: PagePath, href: string): void;
   /** Brings an element of the page into view (an anchor of the page itself). */
@@ -472,6 +475,10 @@ export class Page implements PageApi, TaskOwner {
 
   runAfter(ms: number, action: () => OpResult): void {
     this.site.loop.runAfter(this, ms, () => this.deferred(action));
+  }
+
+  prefersReducedMotion(): boolean {
+    return this.site.reducedMotion();
   }
 
   private *deferred(action: () => OpResult): Suspendable<void> {

@@ -22,6 +22,8 @@ export interface PlayerHost {
   mount(slot: Slot, doc: Document, path: PagePath): Promise<Document>;
   reveal(element: Element): void;
   playSound(element: HTMLElement, path: PagePath): void;
+  /** Whether the student's system asks for reduced motion; a host that cannot tell leaves it out. */
+  reducedMotion?(): boolean;
   /** Calls the phone bridge; false when this host has none. */
   bridge(name: string): boolean;
   openExternal(url: string): void;
@@ -224,6 +226,7 @@ export class View {
         if (!host.bridge(name)) throw new HandlerEnd(`no bridge for "${name}"`);
       },
       playSound: (el, path) => host.playSound(el, path.path),
+      reducedMotion: () => host.reducedMotion?.() ?? false,
       framePath: (el, path) => this.frames.get(el)?.navigate('', path.anchor ? `${path.path}#${path.anchor}` : path.path),
       reveal: (el) => host.reveal(el),
       followLink: (from, href) => (isExternal(href) ? host.openExternal(href) : this.navigate(from, href)),

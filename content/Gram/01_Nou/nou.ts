@@ -854,5 +854,19 @@ scissors.</i></li>
         },
       ],
     },
+
+    // Editing passages from the Accuracy section, each working in its own frame.
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        `<p>Edit each passage by touching the right word in every bracket. A wrong choice explains itself.</p>
+<p><iframe src="../../Edit/EdAlt/sam2.htm" height="500" width="100%" style="border:1px solid black"></iframe></p>
+<p><iframe src="../../Edit/EdAlt/sam3.htm" height="500" width="100%" style="border:1px solid black"></iframe></p>
+<p><iframe src="../../Edit/EdAlt/sam6.htm" height="500" width="100%" style="border:1px solid black"></iframe></p>
+<p><iframe src="../../Edit/EdAlt/sam7.htm" height="500" width="100%" style="border:1px solid black"></iframe></p>
+<p><iframe src="../../Edit/EdAlt/sam5.htm" height="500" width="100%" style="border:1px solid black"></iframe></p>`,
+      ],
+    },
   ],
 };

@@ -321,9 +321,9 @@ early.</li>
     {
       kind: 'uncover',
       id: 'Xpro1',
-      // The passage drill Edit/EdAlt/sam9.htm is framed here once it is in the pack:
-      // '<iframe src="../../Edit/EdAlt/sam9.htm" height="500" width="100%"></iframe>'
       body: [
+        '<p><b>Choose the right word in each bracket of the passage below.</b></p>',
+        '<p><iframe src="../../Edit/EdAlt/sam9.htm" height="500" width="100%" style="border:1px solid black"></iframe></p>',
         '<p><b>Mixed practice on all the kinds of pronoun.</b></p>',
         {
           kind: 'questions',

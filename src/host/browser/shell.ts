@@ -135,6 +135,10 @@ class BrowserHost implements PlayerHost {
     audio.play().catch(() => {}); // a missing file plays nothing
   }
 
+  reducedMotion(): boolean {
+    return matchMedia('(prefers-reduced-motion: reduce)').matches;
+  }
+
   bridge(name: string): boolean {
     if (this.variant !== 'phone') return false;
     const native = (window as unknown as { Android?: Bridge }).Android;

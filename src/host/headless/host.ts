@@ -35,6 +35,8 @@ export class HeadlessHost implements PlayerHost {
   };
   readonly logs: string[] = [];
   revealed: Element | null = null;
+  /** The student's system setting for reduced motion, as a test sets it. */
+  prefersReducedMotion = false;
   private readonly root: string;
 
   constructor(
@@ -74,6 +76,10 @@ export class HeadlessHost implements PlayerHost {
   playSound(_element: HTMLElement, path: PagePath): void {
     // A missing file plays nothing, and says nothing.
     if (this.file(path) && existsSync(this.file(path)!)) this.transcript.push(`sound ${path}`);
+  }
+
+  reducedMotion(): boolean {
+    return this.prefersReducedMotion;
   }
 
   bridge(name: string): boolean {

@@ -16,9 +16,10 @@ export interface Session {
 /** Opens the pack in Node with a simulated student; `start` is the first page (the home screen by default). */
 export async function openHeadless(
   packDir: string,
-  options: { variant?: HostVariant; start?: string; libraries?: ReadonlyMap<string, Library> } = {},
+  options: { variant?: HostVariant; start?: string; libraries?: ReadonlyMap<string, Library>; reducedMotion?: boolean } = {},
 ): Promise<Session> {
   const host = new HeadlessHost(packDir, options.variant ?? 'phone');
+  host.prefersReducedMotion = options.reducedMotion ?? false;
   const player = new Player(host, options.libraries ?? LIBRARIES);
   await player.start(options.start ?? 'Front.htm');
   return { host, player, student: new Student(player, host.clock) };

@@ -1,0 +1,128 @@
+import type { SentenceSetSource } from '../../../src/pack/sources.ts';
+
+// Sentence sets 1 to 8 of the menu. Each bracket has one right word; the others are the slips
+// students make: concord, tense, pronoun case, prepositions, confused words, spelling.
+
+export const sets1to8: SentenceSetSource[] = [
+  {
+    page: 'fkt1',
+    sentences: [
+      'Neither the teacher nor the pupils [was|*were] aware of the change in the timetable.',
+      'Each of the boys [have|*has] brought a hoe for the farm work.',
+      'The headmaster, together with his two deputies, [*is|are] expected at the meeting.',
+      'My father [is working|*has been working|was working] at the hospital since it opened.',
+      'Between you and [I|*me], the prefect was not fair to us.',
+      'She has been absent [*from|of|at] school for three days.',
+      'We [*accepted|excepted] the invitation to the [weding|*wedding] ceremony.',
+      'If I [*were|am|will be] you, I would apologise to your mother.',
+      'After the traders had gone home, the market was [quite|*quiet].',
+      'The girls [*who|which] sang at the concert [was|*were] from our school.',
+    ],
+  },
+  {
+    page: 'fkt2',
+    sentences: [
+      'The price of yams [*has|have] risen sharply this year.',
+      'Kwame is good [in|on|*at] mathematics, but he [*doesn\'t|don\'t] like history.',
+      'The letter was [wrote|*written|writen] by my uncle, who [*lives|live] in the city.',
+      'I [*have known|know|am knowing] him since we were in primary school.',
+      'The man [*whom|who\'s] we met at the station is my [cuzin|*cousin].',
+      'The [*effect|affect] of the drought was felt in every village.',
+      'Yesterday she was so tired that she [laid|*lay] on the mat all afternoon.',
+      'My mother bought a new pair of [*shoes|shoe] for [I|*me].',
+      'He did not come to school yesterday because he [*was|is] ill.',
+      'The students were told to [brought|bringing|*bring] their textbooks [*to|at] the examination hall.',
+    ],
+  },
+  {
+    page: 'fkt3',
+    sentences: [
+      'One of my friends [have|*has] won a scholarship to study abroad.',
+      'The thief was [catched|cought|*caught] by the night watchmen.',
+      'We have been waiting here [since|*for] two hours.',
+      'She is the [taller|*tallest|most tallest] girl in our class.',
+      'The farmer [who\'s|*whose] cows were stolen reported the matter to the police.',
+      'The doctor told him to [*stop|stopped] smoking at once.',
+      '[Their|*There] are many reasons why students fail examinations.',
+      'I prefer rice [*to|than] yam.',
+      '',
+      '',
+    ],
+  },
+  {
+    page: 'fkt4',
+    sentences: [
+      'Mathematics [are|*is] my favourite subject.',
+      'He [drunk|*drank|drinked] all the water in the pot.',
+      'The bus was [to|*too] full, so we decided to walk.',
+      'Neither of the two answers [*is|are] correct.',
+      'She asked me where [had I|*I had] kept the keys.',
+      'The [*committee\'s|committees] report was read at the meeting.',
+      'I look forward to [hear|*hearing] from you soon.',
+      'The boy fell [of|*off|from of] his bicycle.',
+      'They [has|*have] lived in this town for ten years.',
+      'Please [*lend|borrow] me your pen.',
+    ],
+  },
+  {
+    // The one set that shows its grade: one bracket per sentence, so the stated total is the most it can reach.
+    page: 'July28_2012',
+    sentences: [
+      'The number of students in the school [have|*has] increased.',
+      'The goods [*were|was] delivered to the shop this morning.',
+      'My sister is [*afraid of|afraid from|afraid with] dogs.',
+      'The old man [raised|*rose|rised] from his chair to greet us.',
+      'When I arrived, the film [has|*had] already started.',
+      'The children were [*dressed in|dressed with|dressed on] their best clothes.',
+      'I would have helped you if you [asked|*had asked|would ask] me.',
+      'Nobody [know|are knowing|*knows] where the key is.',
+      'We were asked to write a [*descriptive|discriptive|descriptiv] essay.',
+      'The two brothers [quarelled|*quarrelled|quarrelld] over the land.',
+    ],
+  },
+  {
+    page: 'July5_2010',
+    sentences: [
+      'The [newses|*news] [*was|were] announced on the radio last night.',
+      'Both of my parents [is|*are] teachers.',
+      'He has [went|go|*gone] to the market to buy [a|*some] bread.',
+      'We were all [surprised on|*surprised at] the news of his success.',
+      'The teacher [who\'s|*whose] class won the prize was very happy.',
+      'It is time we [*went|go|going] home.',
+      'I saw [he|*him] and his brother at the stadium.',
+      'The [*weather|whether] was so bad that the match was [postpone|*postponed].',
+      'You should [*practise|practice] the piano every day.',
+      'The girl [have|*has] been sick [*since|for] Monday.',
+    ],
+  },
+  {
+    page: 'July4_2009',
+    sentences: [
+      'Every one of the students [were|*was] present at the assembly.',
+      'My brother is [*older|elder] than I am.',
+      'She [*sat|set|seated] beside me in class.',
+      'The book [consists|*consists of|consist of] ten chapters.',
+      'I have [ever|*never] seen such a big snake.',
+      'He was [*accused of|accused for|accused with] stealing a goat.',
+      'The [dinning|*dining] hall was full of students.',
+      'Ama and Efua [*are|is] twins, but they do not look [like|*alike].',
+      'The water in the well has [raised|*risen|rose].',
+      'Unless you work hard, you [would|*will] fail the examination.',
+    ],
+  },
+  {
+    page: 'June27_2008',
+    sentences: [
+      'The boy, as well as his sisters, [*was|were] punished.',
+      'I have lived in this town [for|*since] I was born.',
+      'The [*lightning|lightening] struck a tall tree near the school.',
+      'He [ought|*ought to] have told us the truth.',
+      'My uncle gave my brother and [*me|I] a bicycle each.',
+      'The students [themselfs|theirselves|*themselves] cleaned the compound.',
+      'She is [*interested in|interested on|interested at] music.',
+      'We [hardly had|*had hardly] sat down when the bell rang.',
+      'The [lose|loose|*loss] of his wallet made him sad.',
+      'The farmer sold all his [cattles|*cattle] at the market.',
+    ],
+  },
+];
