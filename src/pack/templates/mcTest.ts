@@ -55,7 +55,7 @@ export function renderTestIndex(topic: McTopicSource): { path: string; html: str
 <p class="links">
 ${links}
 </p>
-<p><a href="${topic.code}.htm">Read notes about ${esc(topic.titleTopic)}</a></p>
+<p><a href="${topic.notesPage ?? `${topic.code}.htm`}">Read notes about ${esc(topic.titleTopic)}</a></p>
 <p><img src="${root}head/deco.gif" alt=""> <img src="${root}head/strip.gif" alt=""></p>`;
   return { path, html: page({ path, title: `${topic.indexTopic} Tests`, libraries: ['hideDesk'], bodyAttributes: 'onload="dda()"', body }) };
 }

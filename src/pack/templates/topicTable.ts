@@ -6,14 +6,22 @@ function selectCell(id: string, target: string | undefined, caption: string, roo
   return `<td id="${id}" class="select" onmouseover="moos(${arg(id)})" onmouseout="muus(${arg(id)})" onclick="${click}">${esc(caption)}</td>`;
 }
 
+/** What sets one topic table apart from another: its title, its line above the table, the caption of a cell without a range. */
+export interface TopicTableOptions {
+  title?: string;
+  line?: string;
+  caption?: string;
+}
+
 /** A topic table: hover turns a select cell red, a choice chartreuse; pointing at a topic opens its sub-menu. */
-export function renderTopicTable(path: string, rows: TopicRow[]): { path: string; html: string } {
+export function renderTopicTable(path: string, rows: TopicRow[], o: TopicTableOptions = {}): { path: string; html: string } {
   const root = toRoot(path);
+  const title = o.title ?? 'Grammar Tests';
   const body = rows
     .map((row, i) => {
       const n = i + 1;
       const name = row.sub ? `<td onmouseover="see${row.sub.id}()">${esc(row.name)}</td>` : `<td>${esc(row.name)}</td>`;
-      const main = `<tbody><tr><td>${n}.</td>${name}${selectCell(`qs${n}c`, row.target, row.target && row.range ? `Exercise ${row.range}` : '', root)}</tr></tbody>`;
+      const main = `<tbody><tr><td>${n}.</td>${name}${selectCell(`qs${n}c`, row.target, row.target ? (row.range ? `Exercise ${row.range}` : (o.caption ?? '')) : '', root)}</tr></tbody>`;
       if (!row.sub) return main;
       const subs = row.sub.items
         .map((item, j) => `<tr><td></td><td>&nbsp;&nbsp;&bull; ${esc(item)}</td>${selectCell(`qs${n}c_${j + 1}`, undefined, '', root)}</tr>`)
@@ -21,13 +29,13 @@ export function renderTopicTable(path: string, rows: TopicRow[]): { path: string
       return `${main}\n<tbody id="${row.sub.id}" style="display:none">\n${subs}\n</tbody>`;
     })
     .join('\n');
-  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}head/banner.gif" width="400" alt="Grammar tests"></td></tr></table>
+  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}head/banner.gif" width="400" alt="${esc(title)}"></td></tr></table>
 ${BANNER}
-<p><b>Click the Topic you want to Practise</b></p>
+<p><b>${esc(o.line ?? 'Click the Topic you want to Practise')}</b></p>
 <table class="topics" border="1" cellpadding="6" style="border-collapse:collapse">
 <thead><tr><th>*</th><th>Topic</th><th>Select</th></tr></thead>
 ${body}
 </table>
 <p><img src="${root}head/deco.gif" alt=""></p>`;
-  return { path, html: page({ path, title: 'Grammar Tests', libraries: ['hideDesk', 'plateh'], bodyAttributes: 'onload="dda()"', body: html }) };
+  return { path, html: page({ path, title, libraries: ['hideDesk', 'plateh'], bodyAttributes: 'onload="dda()"', body: html }) };
 }
