@@ -82,11 +82,11 @@ export const appropriateTests: McTestSource[] = [
       q('Thousands of ........ filled the stadium to watch the final.', ['audience', 'congregation', 'viewers', 'spectators'], 'D'),
       q('The farmer uses a ........ to cut the tall grass around his farm.', ['hoe', 'cutlass', 'rake', 'spade'], 'B'),
       q('After the harvest, the maize was kept in a ........ to protect it from rats.', ['barn', 'kennel', 'stable', 'pen'], 'A'),
-      q('The farmer rotates his ........ so that the soil does not lose its goodness.', ['animals', 'tools', 'crops', 'fields'], 'C'),
+      q('The farmer rotates his ........ so that the soil does not lose its goodness.', ['animals', 'tools', 'crops', 'seeds'], 'C'),
       q('Yaa opened a savings ........ at the bank with her first salary.', ['purse', 'account', 'cheque', 'loan'], 'B'),
       q('The bank charged a high rate of ........ on the money the trader borrowed.', ['profit', 'interest', 'dividend', 'discount'], 'B'),
       q('The ........ of the newspaper decides which stories appear on the front page.', ['publisher', 'reporter', 'columnist', 'editor'], 'D'),
-      q('The reporter wrote an article about the floods for the next day\'s ........ .', ['magazine', 'bulletin', 'pamphlet', 'edition'], 'D'),
+      q('The reporter wrote an article about the floods for the next day\'s ........ .', ['magazine', 'diary', 'pamphlet', 'edition'], 'D'),
     ],
   },
 
@@ -95,7 +95,7 @@ export const appropriateTests: McTestSource[] = [
     questions: [
       q('There was a ........ wind last night, and it blew the roof off the kitchen.', ['heavy', 'strong', 'thick', 'hard'], 'B'),
       q('The accident happened because of ........ fog on the road.', ['thick', 'strong', 'hard', 'big'], 'A'),
-      q('Mr Boateng is a ........ smoker, and he coughs all the time.', ['big', 'strong', 'heavy', 'hard'], 'C'),
+      q('Mr Boateng is a ........ smoker, and he coughs all the time.', ['thick', 'strong', 'heavy', 'hard'], 'C'),
       q('The headmaster said that cheating in an examination is a ........ offence.', ['heavy', 'big', 'strong', 'serious'], 'D'),
       q('Adwoa has ........ hair that reaches her waist.', ['long', 'tall', 'high', 'deep'], 'A'),
       q('The Volta is a ........ river, so do not swim far from the bank.', ['tall', 'deep', 'high', 'thick'], 'B'),
@@ -150,7 +150,7 @@ export const appropriateTests: McTestSource[] = [
       q('The old woman ........ the stranger to come in and rest.', ['invited', 'insisted', 'inspired', 'invaded'], 'A'),
       q('The little girl ........ with fear when she saw the snake.', ['stammered', 'shook up', 'staggered', 'trembled'], 'D'),
       q('The teacher ........ the pupil for his neat handwriting.', ['complemented', 'commanded', 'commended', 'commenced'], 'C'),
-      q('The rich man ........ a large sum of money to the children\'s hospital.', ['borrowed', 'lent out', 'loaned', 'donated'], 'D'),
+      q('The rich man ........ a large sum of money to the children\'s hospital and asked for nothing in return.', ['borrowed', 'lent out', 'loaned', 'donated'], 'D'),
     ],
   },
 
