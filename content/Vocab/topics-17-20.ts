@@ -64,6 +64,9 @@ export const lexisTopic = vocabularyTopic({
   instruction: 'Each of the following sentences tests lexis and structure. From the words or groups of words lettered A to D, choose the one which most appropriately completes the sentence.',
 });
 
+/** The vocabulary section's own title picture, drawn beside the flashcards. */
+const VOCABULARY_BANNER = { src: 'Vocab/16_Nea/vocbanner.gif', width: 300 };
+
 /** The five vocabulary rows of the tests index, as that index holds them. */
 const vocabularyTestRows: TopicRow[] = testTopics.filter((t) => t.target?.startsWith('Vocab/'));
 
@@ -118,8 +121,8 @@ export const vocabulary17to20: ContentArea = {
     renderMenu('Vocab/VocNote.htm', { title: 'Vocabulary Notes', heading: 'VOCABULARY NOTES', line: 'Read the lessons on words, idioms and the structure of sentences.', entries: notesEntries }),
     renderMenu('Vocab/VocTest.htm', { title: 'Vocabulary Tests', heading: 'VOCABULARY TESTS', line: 'Each topic has ten tests of ten questions, marked as you click.', entries: testEntries }),
     renderMenu('Vocab/PuncLink.htm', { title: 'Punctuation', heading: 'PUNCTUATION', entries: punctuationEntries }),
-    renderTopicTable('Vocab/plateh.htm', vocabularyNotesRows, { title: 'Vocabulary Notes', line: 'Click the Topic you want to Study', caption: 'Notes' }),
-    renderTopicTable('Vocab/plateh2.htm', vocabularyTestRows, { title: 'Vocabulary Tests' }),
+    renderTopicTable('Vocab/plateh.htm', vocabularyNotesRows, { title: 'Vocabulary Notes', line: 'Click the Topic you want to Study', caption: 'Notes', banner: VOCABULARY_BANNER }),
+    renderTopicTable('Vocab/plateh2.htm', vocabularyTestRows, { title: 'Vocabulary Tests', banner: VOCABULARY_BANNER }),
     // The whole tests index again, kept beside the first vocabulary topic.
     renderTopicTable('Vocab/16_Nea/plateh2.htm', testTopics),
   ],

@@ -62,7 +62,7 @@ export const appropriateTests: McTestSource[] = [
   {
     questions: [
       q('The doctor wrote a ........ for the medicine, and Ama took it to the chemist.', ['description', 'prescription', 'subscription', 'recipe'], 'B'),
-      q('The patient was taken straight to the operating ........ for surgery.', ['theatre', 'room', 'hall', 'ward'], 'A'),
+      q('The patient was taken straight to the operating ........ for surgery.', ['theatre', 'studio', 'hall', 'ward'], 'A'),
       q('After the operation, Kofi spent a week in the men\'s ........ of the hospital.', ['theatre', 'clinic', 'ward', 'dispensary'], 'C'),
       q('A doctor who treats children\'s illnesses is a ........ .', ['gynaecologist', 'dermatologist', 'optician', 'paediatrician'], 'D'),
       q('The man accused of stealing the goats was brought before the ........ .', ['magistrate', 'mayor', 'minister', 'manager'], 'A'),

@@ -11,12 +11,15 @@ export interface TopicTableOptions {
   title?: string;
   line?: string;
   caption?: string;
+  /** The picture in the banner, from the pack root, and its width. */
+  banner?: { src: string; width: number };
 }
 
 /** A topic table: hover turns a select cell red, a choice chartreuse; pointing at a topic opens its sub-menu. */
 export function renderTopicTable(path: string, rows: TopicRow[], o: TopicTableOptions = {}): { path: string; html: string } {
   const root = toRoot(path);
   const title = o.title ?? 'Grammar Tests';
+  const banner = o.banner ?? { src: 'head/banner.gif', width: 400 };
   const body = rows
     .map((row, i) => {
       const n = i + 1;
@@ -29,7 +32,7 @@ export function renderTopicTable(path: string, rows: TopicRow[], o: TopicTableOp
       return `${main}\n<tbody id="${row.sub.id}" style="display:none">\n${subs}\n</tbody>`;
     })
     .join('\n');
-  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}head/banner.gif" width="400" alt="${esc(title)}"></td></tr></table>
+  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}${banner.src}" width="${banner.width}" alt="${esc(title)}"></td></tr></table>
 ${BANNER}
 <p><b>${esc(o.line ?? 'Click the Topic you want to Practise')}</b></p>
 <table class="topics" border="1" cellpadding="6" style="border-collapse:collapse">
