@@ -30,7 +30,7 @@ export const appropriateTests: McTestSource[] = [
   {
     questions: [
       q('Please ........ your seat belt before the bus moves off.', ['tie', 'lock', 'fasten', 'hold'], 'C'),
-      q('Efua promised to ........ her best in the final examination.', ['make', 'do', 'give', 'take'], 'B'),
+      q('Efua promised to ........ her best in the final examination.', ['make', 'do', 'have', 'take'], 'B'),
       q('The prefect ........ a promise to report the matter to the headmistress.', ['made', 'took', 'did', 'held'], 'A'),
       q('Could you ........ me a favour and post this letter for me?', ['make', 'do', 'take', 'give'], 'B'),
       q('Kwame ........ a photograph of the whole class on the last day of term.', ['took', 'made', 'did', 'drew'], 'A'),

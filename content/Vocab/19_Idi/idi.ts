@@ -132,9 +132,6 @@ const feelings: Idiom[] = [
   ['to keep a stiff upper lip', 'to hide one\'s feelings and stay calm in trouble', 'She <b>kept a stiff upper lip</b> when she heard the bad news.'],
 ];
 
-/** Every idiom of the lesson, as its tables list it: the tests ask only about these. */
-export const lessonIdioms: string[] = [getting, people, speech, trouble, work, money, feelings].flat().map(([i]) => i);
-
 export const idiomNotes: NotesSource = {
   path: 'Vocab/19_Idi/idi.htm',
   title: 'Idioms',
