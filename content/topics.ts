@@ -1,11 +1,7 @@
 /** The grammar tests index, topic by topic: name, sub-menu, and the test index its select cell opens. */
-export interface TopicRow {
-  name: string;
-  sub?: { id: string; items: string[] };
-  target?: string;
-  /** The caption of the select cell: "Exercise 1-10". */
-  range?: string;
-}
+import type { TableRow } from '../src/pack/templates/topicTable.ts';
+
+export type TopicRow = TableRow;
 
 export const testTopics: TopicRow[] = [
   { name: 'Noun', sub: { id: 'NounSub', items: ['Countable and Uncountable Nouns', 'Determiners'] }, target: 'Gram/01_Nou/nouTest.htm', range: '1-10' },

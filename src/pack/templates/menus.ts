@@ -112,6 +112,18 @@ export function vocabularyMenu() {
       { caption: '1. VOCABULARY (Notes)', target: 'Vocab/16_Nea/vocabulary.htm' },
       { caption: '2. VOCABULARY (Practice)', target: 'Vocab/16_Nea/flashc.htm' },
       { caption: '3. Nearest in Meaning (Tests)', target: 'Vocab/16_Nea/neaTest.htm' },
+      { caption: '4. Appropriate Vocabulary (Tests)', target: 'Vocab/17_Apr/aprTest.htm' },
+      { caption: '5. Opposite in Meaning (Tests)', target: 'Vocab/18_Opp/oppTest.htm' },
+      { caption: '6. IDIOMS (Notes)', target: 'Vocab/19_Idi/idi.htm' },
+      { caption: 'More Idioms', target: 'NewNotes/Idioms.htm', level: 'item' },
+      { caption: '7. Idioms (Tests)', target: 'Vocab/19_Idi/idiTest.htm' },
+      { caption: '8. LEXIS AND STRUCTURE (Notes)', target: 'Vocab/20_Lxs/lxs.htm' },
+      { caption: 'More on Lexis', target: 'NewNotes/Lexis.htm', level: 'item' },
+      { caption: 'Commonly Confused Words', target: 'NewNotes/ConfusedWords.htm', level: 'item' },
+      { caption: 'British and American Spelling', target: 'NewNotes/Bram.htm', level: 'item' },
+      { caption: '9. Lexis and Structure (Tests)', target: 'Vocab/20_Lxs/lxsTest.htm' },
+      { caption: '10. All Vocabulary Notes', target: 'Vocab/VocNote.htm' },
+      { caption: '11. All Vocabulary Tests', target: 'Vocab/VocTest.htm' },
     ],
   });
 }

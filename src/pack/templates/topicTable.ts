@@ -15,9 +15,11 @@ export interface TableRow {
   range?: string;
 }
 
-/** What tells the two topic tables apart. */
+/** What tells the topic tables apart. */
 interface TableForm {
   title: string;
+  /** The picture in the banner, from the pack root, and its width. */
+  banner: { src: string; width: number };
   library: string;
   prompt: string;
   /**
@@ -75,7 +77,7 @@ function renderTable(path: string, rows: TableRow[], form: TableForm): { path: s
   const counters = form.counters
     ? `\n<span style="display:none">${Array.from({ length: toggled }, (_, i) => `<input type="text" id="buk${i + 1}" size="1">`).join('')}</span>`
     : '';
-  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}head/banner.gif" width="400" alt="${esc(form.title)}"></td></tr></table>
+  const html = `<table id="bdd" onmouseover="hideSub()" style="width:100%"><tr><td><img src="${root}${form.banner.src}" width="${form.banner.width}" alt="${esc(form.title)}"></td></tr></table>
 ${BANNER}
 <p><b>${esc(form.prompt)}</b></p>
 <table class="topics" border="1" cellpadding="6" style="border-collapse:collapse">
@@ -86,8 +88,11 @@ ${body}
   return { path, html: page({ path, title: form.title, libraries: ['hideDesk', form.library], bodyAttributes: 'onload="dda()"', body: html }) };
 }
 
+const GRAMMAR_BANNER = { src: 'head/banner.gif', width: 400 };
+
 const TESTS_INDEX: TableForm = {
   title: 'Grammar Tests',
+  banner: GRAMMAR_BANNER,
   library: 'plateh',
   prompt: 'Click the Topic you want to Practise',
   open: 'point',
@@ -98,6 +103,7 @@ const TESTS_INDEX: TableForm = {
 
 const NOTES_MENU: TableForm = {
   title: 'Grammar Notes',
+  banner: GRAMMAR_BANNER,
   library: 'plateNotes',
   prompt: 'Click the Topic you want to Study',
   open: 'press',
@@ -106,15 +112,27 @@ const NOTES_MENU: TableForm = {
   counters: true,
 };
 
-/** The grammar tests index: hover turns a select cell red, a choice chartreuse; pointing at a topic opens its sub-menu. */
-export function renderTopicTable(path: string, rows: TableRow[]): { path: string; html: string } {
-  return renderTable(path, rows, TESTS_INDEX);
+/** What sets another table of topics (the vocabulary section's) apart from the grammar tests index. */
+export interface TopicTableOptions {
+  title?: string;
+  /** The line above the table. */
+  line?: string;
+  /** The caption of a select cell whose row has no range. */
+  caption?: string;
+  banner?: { src: string; width: number };
 }
 
-/**
- * The grammar notes menu: the same table, each row opening a lesson, each sub-menu toggled by
- * pressing its topic's name and each of its rows opening a section of the lesson.
- */
+/** A tests index: hover turns a select cell red, a choice chartreuse; pointing at a topic opens its sub-menu. */
+export function renderTopicTable(path: string, rows: TableRow[], o: TopicTableOptions = {}): { path: string; html: string } {
+  return renderTable(path, rows, {
+    ...TESTS_INDEX,
+    title: o.title ?? TESTS_INDEX.title,
+    prompt: o.line ?? TESTS_INDEX.prompt,
+    banner: o.banner ?? GRAMMAR_BANNER,
+    caption: (row) => (row.range ? `Exercise ${row.range}` : o.caption ?? ''),
+  });
+}
+
 export function renderNotesMenu(path: string, rows: TableRow[]): { path: string; html: string } {
   return renderTable(path, rows, NOTES_MENU);
 }
