@@ -41,7 +41,9 @@ export interface McTopicSource {
   lectureTopic: string;
   /** Libraries named by the tests, in order. */
   libraries: string[];
-  /** "clap": explanation panels, applause and read-more frames; "plain": marks and grade only. */
+  /** Explanation panels after a wrong choice: the Noun tests have them, the other topics' tests none. */
+  panels?: boolean;
+  /** "clap": the applause (and, with panels, read-more frames); "plain": marks and grade only. */
   variant: 'clap' | 'plain';
   tests: McTestSource[];
   /** When it differs from the usual one for grammar tests. */

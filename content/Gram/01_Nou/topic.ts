@@ -11,5 +11,6 @@ export const nounTopic: McTopicSource = {
   lectureTopic: 'NOUN',
   libraries: ['cripClap', 'hideDesk', 'typing'],
   variant: 'clap',
+  panels: true,
   tests: [...nounTests1to5, ...nounTests6to10],
 };

@@ -68,7 +68,7 @@ export const pronounTests7to10: McTestSource[] = [
       q('The teacher praised ........ for answering every question.', ['him and I', 'he and I', 'himself and I', 'him and me'], 'D',
         'Both pronouns are objects of <i>praised</i>, so both take the object form: <b>him and me</b>. Test each alone: <i>praised him</i>, <i>praised me</i>; never <i>praised I</i>.'),
       q('Everybody in the two classes, except Yaw and ........ , took part in the match.', ['I', 'me', 'myself', 'mine'], 'B'),
-      q('........ prefects must set an example to the younger pupils.', ['We', 'Us', 'Ourselves', 'Our'], 'A'),
+      q('........ prefects must set an example to the younger pupils.', ['We', 'Us', 'Ourselves', 'Ours'], 'A'),
       q('These pens are better than ........ you bought yesterday.', ['them', 'that', 'those', 'these ones'], 'C'),
       q('The climate of Tamale is hotter than ........ of Accra.', ['that', 'those', 'this', 'it'], 'A',
         'A comparison must set like against like: the climate of Tamale and <b>that</b> (the climate) of Accra. <i>That</i> stands for a singular noun, <i>those</i> for a plural one; <i>than Accra</i> alone would compare a climate with a city.'),

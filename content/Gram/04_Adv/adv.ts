@@ -106,7 +106,7 @@ enough.</li>
               'An adverb of frequency stands before a main verb that is not <i>be</i>: <b>often goes</b>.'),
             q('The box was ........ heavy for the boy to carry.', ['so', 'very', 'too', 'enough'], 'C',
               '<b>Too</b> + adjective + <i>for ... to</i> says that carrying it was impossible: <b>too heavy for the boy to carry</b>.'),
-            q('We are ........ tired after the long journey.', ['always', 'always be', 'be always', 'always are'], 'A',
+            q('We are ........ tired after a long journey.', ['always', 'always be', 'be always', 'always are'], 'A',
               'The adverb of frequency comes after <i>are</i>: <b>we are always tired</b>.'),
           ],
         },

@@ -65,8 +65,8 @@ the meaning is present or future. For the negative, use <i>didn't</i>.</p>
               explanation: 'The speaker prefers his or her own action, so <i>would rather</i> takes the plain verb: <b>travel</b>. <i>To travel</i> adds a <i>to</i> that <i>would rather</i> never takes.',
             },
             {
-              stem: 'Mother would rather we ........ our homework before we watch television.',
-              options: ['finish', 'will finish', 'finished', 'had finished'],
+              stem: 'Mother would rather we ........ our homework now.',
+              options: ['to finish', 'will finish', 'finished', 'had finished'],
               answer: 'C',
               explanation: 'With another subject (<i>we</i>), <i>would rather</i> takes the simple past for the present or future: <b>finished</b>.',
             },

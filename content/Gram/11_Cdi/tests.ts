@@ -70,7 +70,7 @@ export const conditionalTests: McTestSource[] = [
       { stem: '........ I known about the strike, I would have stayed at home.', options: ['If', 'Had', 'Have', 'Should'], answer: 'B' },
       { stem: 'I will not sign the letter ........ I have read it carefully.', options: ['unless', 'provided', 'as long as', 'in case'], answer: 'A' },
       { stem: 'As long as you ........ the rules, you will have no trouble.', options: ['will obey', 'obeyed', 'would obey', 'obey'], answer: 'D' },
-      { stem: '........ you to see Mr Tetteh, please give him my regards.', options: ['Were', 'Had', 'Should', 'If'], answer: 'A' },
+      { stem: '........ you to see Mr Tetteh now, you would hardly recognise him.', options: ['Were', 'Had', 'Should', 'If'], answer: 'A' },
       { stem: 'I will lend you the money ........ you pay it back next month.', options: ['unless', 'as long as', 'in case', 'otherwise'], answer: 'B' },
     ],
   },

@@ -27,7 +27,7 @@ export function renderTest(topic: McTopicSource, n: number): { path: string; htm
       renderQuestion(q, {
         number: i + 1,
         ids: questionIds(topic.code, base + i),
-        panels: clap,
+        panels: clap && topic.panels === true,
         readMoreSource: (anchor) => `${topic.code}.htm#${anchor}`,
       }),
     )
