@@ -26,6 +26,8 @@ export const fullTests: FullTestSource[] = [
           groups: [
             [
               /^(?!.*?(?:\bnot|n\Wt\b|\bnever)\s{0,3}(?:\w+\s{1,3})?(?:told|tell\w*|report\w*|inform\w*|reveal\w*|said|say\w*|expos\w*))(?=.*?\b(?:Fatmata|friend)\b)(?=.*?\b(?:told|tell|tells|telling|report\w*|inform\w*|reveal\w*|said|exposed|betrayed|snitched|complained|know)\b)(?=.*?\b(?:mother|mum|mummy|mom|parents?)\b)(?=.*?(?:\b(?:miss\w*|skip\w*|absent\w*|dodg\w*|bunk\w*|truan\w*|avoid\w*|instead)\b|\brather\s{1,3}than\b|\bin\s{1,3}place\s{1,3}of\b|\b(?:should|ought\s{1,3}to)\s{1,3}have\s{1,3}been\b|\bsupposed\s{1,3}to\b|(?:\bnot|n\Wt\b|\bnever|\bstopped|\bstop)\s{0,3}(?:been\s{1,3})?(?:go|goes|going|gone|went|attend\w*)\b))(?=.*?\b(?:lessons?|class(?:es)?|tuition|coaching|maths?|mathematics|Boateng)\b).*$/i,
+              // "Told on her" says it all: she gave Ama's secret away, which is the reason.
+              /^(?!.*?(?:\bnot|n\Wt\b|\bnever)\s{0,3}(?:\w+\s{1,3})?(?:told|tell\w*|snitch\w*|report\w*|betray\w*))(?=.*?\b(?:Fatmata|friend)\b)(?=.*?\b(?:(?:told|tells?|telling|snitched|snitching)\s{1,3}on|reported\s{1,3}(?:her|Ama)|betrayed\s{1,3}(?:her|Ama))\b)(?=.*?\b(?:mother|mum|mummy|mom|parents?)\b).*$/i,
             ],
           ],
           reject: [
@@ -40,6 +42,8 @@ export const fullTests: FullTestSource[] = [
             'Because Fatmata had told her mother that she had been missing her Saturday lessons.',
             'Because Fatmata told her mum that she went to the football matches at the park rather than to her lessons.',
             'Because Fatmata informed her mother that she was watching football when she should have been at her maths lessons, and that led to her punishment.',
+            'because fatmata told on her to her mum',
+            'Fatmata betrayed her to her mother.',
           ],
           refuse: [
             "Because Fatmata had told Ama's mother\nthat Ama had been missing the lessons to watch football.",
@@ -48,6 +52,7 @@ export const fullTests: FullTestSource[] = [
             "Because her pocket money was stopped and her mother walked her to Mr Boateng's gate.",
             'Because Ama failed mathematics in the mock examinations.',
             'Because Fatmata told her mother.',
+            'Because Fatmata did not tell on her to her mother.',
             'Because Kwesi took her to football matches instead of her lessons and her mother found out.',
             'Because Fatmata twice saw her at the park on the way home and said nothing.',
           ],
@@ -255,9 +260,9 @@ export const fullTests: FullTestSource[] = [
       function: {
         model: "It modifies the verb 'tested'.",
         key: {
-          groups: [[/^(?!.*\b(?:subject|object|complement|qualif\w*|apposition)\b)(?=.*?\bmodif)(?=.*?\btested\b).*$/i]],
-          accept: ["It modifies the verb 'tested'.", 'modifying the verb tested', '  It MODIFIES TESTED ', 'It modifies \u201ctested\u201d'],
-          refuse: ['It qualifies the verb tested', 'It modifies the verb afford', 'It is the object of the verb tested', 'It modifies the verb\ntested'],
+          groups: [[/^(?!.*\b(?:subject|object|complement|apposition|nouns?)\b)(?=.*?\b(?:modif|qualif))(?=.*?\btested\b).*$/i]],
+          accept: ["It modifies the verb 'tested'.", 'modifying the verb tested', '  It MODIFIES TESTED ', 'It modifies \u201ctested\u201d', 'It qualifies the verb \u201ctested\u201d'],
+          refuse: ['It qualifies the noun tested', 'It modifies the verb afford', 'It is the object of the verb tested', 'It modifies the verb\ntested'],
         },
       },
     },
@@ -275,8 +280,9 @@ export const fullTests: FullTestSource[] = [
         word: 'deliberately',
         list: ['slowly', 'carefully', 'steadily', 'unhurriedly', 'methodically', 'cautiously', 'painstakingly', 'meticulously'],
         key: {
-          groups: [[/^\s{0,6}(?:slowly|carefully|steadily|unhurriedly|methodically|cautiously|painstakingly|meticulously)\W*$/i]],
-          accept: ['slowly', '  Methodically', 'UNHURRIEDLY ', 'carefully', 'painstakingly', 'meticulously', 'slowly.'],
+          // Two of the list joined by "and" say the same: "slowly and carefully".
+          groups: [[/^\s{0,6}(?:slowly|carefully|steadily|unhurriedly|methodically|cautiously|painstakingly|meticulously)(?:\s{1,3}and\s{1,3}(?:slowly|carefully|steadily|unhurriedly|methodically|cautiously|painstakingly|meticulously))?\W*$/i]],
+          accept: ['slowly', '  Methodically', 'UNHURRIEDLY ', 'carefully', 'painstakingly', 'meticulously', 'slowly.', 'Slowly and carefully'],
           refuse: ['intentionally', 'on purpose', 'slowly and'],
         },
       },
@@ -528,8 +534,8 @@ export const fullTests: FullTestSource[] = [
       function: {
         model: "It modifies the verb 'practise'.",
         key: {
-          groups: [[/^(?!.*\b(?:subject|object|complement|qualif\w*|apposition)\b)(?=.*?\bmodif)(?=.*?\bpracti[sc]e\b).*$/i]],
-          accept: ["It modifies the verb 'practise'.", 'modifying the verb could practise', '  IT MODIFIES PRACTISE ', 'It modifies the verb practice'],
+          groups: [[/^(?!.*\b(?:subject|object|complement|apposition|nouns?)\b)(?=.*?\b(?:modif|qualif))(?=.*?\bpracti[sc]e\b).*$/i]],
+          accept: ["It modifies the verb 'practise'.", 'modifying the verb could practise', '  IT MODIFIES PRACTISE ', 'It modifies the verb practice', 'It qualifies the verb practise'],
           refuse: ['It qualifies the noun bridge', 'It modifies the noun children', 'It is the object of the verb practise', 'It modifies the verb\npractise'],
         },
       },

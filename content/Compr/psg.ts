@@ -247,7 +247,8 @@ chosen pupils marched in, each carrying a new exercise book, and sat down at a d
       { pattern: /\b(?:three|3)\b/i, comment: "'Three' has nothing to do with this answer.", reject: true },
       { pattern: /\bteachers?\b/i, comment: 'The teachers are not needed in this answer.', reject: true },
       { pattern: /\b(?:classrooms?|blocks?)\b/i, comment: 'The classrooms are not needed in this answer.', reject: true },
-      { pattern: /\b(?:desks?|carpenter)\b/i, comment: 'The desks are not needed; the question asks about students.', reject: true },
+      // Desks alone answer another question; beside the pupils they only explain the number.
+      { pattern: /^(?!.*\b(?:pupils?|students?|children|learners|boys|girls)\b).*\b(?:desks?|carpenter)\b/i, comment: 'The desks are not needed; the question asks about students.', reject: true },
       { pattern: /\b(?:september|january|neem)\b/i, reject: true },
     ],
     lifting: [
@@ -294,7 +295,7 @@ chosen pupils marched in, each carrying a new exercise book, and sat down at a d
       },
       {
         answer: 'One pupil for each desk, and not a single one more.',
-        comments: ['The desks are not needed; the question asks about students.', FACT_READ, LIFTING],
+        comments: [FACT_READ, LIFTING],
       },
       // Wrong, yet silent: the month is refused without a comment of its own.
       { answer: 'Twenty students came in September.', comments: [] },

@@ -387,14 +387,16 @@ export const replacementTests: ReplacementTestSource[] = [
           'died',
           'seized up',
           'went dead',
+          'developed a fault',
+          'went wrong',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:failed|stopped\s{0,3}(?:working|running|functioning)|stopped|stalled|cut\s{0,3}out|packed\s{0,3}up|gave\s{0,3}out|died|seized\s{0,3}up|went\s{0,3}dead)\W*$/i,
+              /^\s{0,6}(?:failed|stopped\s{0,3}(?:working|running|functioning)|stopped|stalled|cut\s{0,3}out|packed\s{0,3}up|gave\s{0,3}out|died|seized\s{0,3}up|went\s{0,3}dead|developed\s{0,3}a\s{0,3}fault|went\s{0,3}wrong)\W*$/i,
             ],
           ],
-          accept: ['FAILED', ' stalled', 'stopped  working', 'packed up', 'stopped running', 'stopped.'],
+          accept: ['FAILED', ' stalled', 'stopped  working', 'packed up', 'stopped running', 'stopped.', 'Developed a fault'],
           refuse: ['failed again', 'collapsed', 'wept', 'breaks down'],
         },
       },
@@ -696,10 +698,10 @@ export const replacementTests: ReplacementTestSource[] = [
       },
       {
         word: 'let down',
-        list: ['disappointed', 'failed', 'betrayed', 'left in the lurch'],
+        list: ['disappointed', 'failed', 'betrayed', 'deceived', 'abandoned', 'left in the lurch'],
         key: {
-          groups: [[/^\s{0,6}(?:disappointed|failed|betrayed|left\s{0,3}in\s{0,3}the\s{0,3}lurch)\W*$/i]],
-          accept: ['Disappointed', ' betrayed', 'left in  the lurch', 'FAILED', 'disappointed.'],
+          groups: [[/^\s{0,6}(?:disappointed|failed|betrayed|deceived|abandoned|left\s{0,3}in\s{0,3}the\s{0,3}lurch)\W*$/i]],
+          accept: ['Disappointed', ' betrayed', 'left in  the lurch', 'FAILED', 'disappointed.', 'deceived'],
           refuse: ['disappointed before', 'lowered', 'lengthened', 'disappoint'],
         },
       },

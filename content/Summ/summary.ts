@@ -131,7 +131,7 @@ them.</p>`,
     },
   ],
   reject:
-    /\b(?:salt|cloth|cement|kerosene|oil|yams?|canoes?|lorry|lorries|sacks?|bags?|eighty|fifty|\d+|cedis?|adwoa|auntie|yaw|kwame|thursdays?|guest|taxis?|farmers?|villages?)\b/i,
+    /\b(?:salt|cloth|cement|kerosene|oil|yams?|canoes?|sacks?|bags?|eighty|fifty|\d+|cedis?|adwoa|auntie|yaw|kwame|thursdays?|guest|taxis?|farmers?|villages?)\b/i,
   accept: [
     'Goods in the town have become much cheaper.',
     'PRICES HAVE FALLEN.',
@@ -146,10 +146,11 @@ them.</p>`,
     'Goods are now more affordable.',
     'Goods are no longer as expensive as they were.',
     'Not only traders but many more people now visit Obenkwa.',
+    // The way the goods come is the question's own premise, not a detail that spoils the point.
+    'Prices have fallen because lorries can now drive into the market.',
   ],
   refuse: [
     'A bag of cement now sells for about fifty cedis.',
-    'Prices have fallen because lorries can now drive into the market.',
     'More people\nnow visit the town.',
     'The canoe owners have had to find other work.',
     'Prices in the town have risen.',
