@@ -1,6 +1,7 @@
 import type { ContentArea } from '../../src/pack/sources.ts';
 import { possessiveNotes } from './13_Psc/psc.ts';
 import { possessiveTopic } from './13_Psc/tests.ts';
+import { inversionNotes } from './14_Inv/Inv.ts';
 import { modalNotes } from './16_Mod/mod.ts';
 import { modalTopic } from './16_Mod/tests.ts';
 
@@ -8,6 +9,6 @@ import { modalTopic } from './16_Mod/tests.ts';
 // these folders hold no applause, and the lessons carry the explanations.
 export const grammar13to16: ContentArea = {
   topics: [possessiveTopic, modalTopic],
-  notes: [possessiveNotes, modalNotes],
+  notes: [possessiveNotes, inversionNotes, modalNotes],
   notFound: ['Gram/13_Psc/notFound.htm', 'Gram/15_Prp/notFound.htm'],
 };
