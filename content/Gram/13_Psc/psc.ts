@@ -29,17 +29,17 @@ and a plain plural, and to handle compound nouns, shared ownership and expressio
 </ul>
 <p><b>2. A plural noun that ends in <i>-s</i>: add the apostrophe only.</b></p>
 <ul>
-<li>the <b>boys'</b> dormitory (many boys), the <b>girls'</b> hostel, the <b>farmers'</b> market, the two
-<b>dogs'</b> kennels</li>
+<li>the <b>boys'</b> dormitory (many boys), the <b>nurses'</b> quarters, the <b>farmers'</b> market, the two
+<b>cats'</b> bowls</li>
 </ul>
 <p><b>3. A plural noun that does not end in <i>-s</i>: add <i>'s</i>.</b></p>
 <ul>
-<li>the <b>children's</b> ward, the <b>women's</b> association, the <b>men's</b> team, <b>people's</b> lives</li>
+<li>the <b>children's</b> playground, the <b>women's</b> group, the <b>men's</b> choir, <b>people's</b> homes</li>
 </ul>
 <p>So first decide whether the owner is one or many, then look at how the plural is spelt. Compare:</p>
 <table>
 <tr><th>One owner</th><th>Many owners</th></tr>
-<tr><td>the <b>girl's</b> hostel (one girl)</td><td>the <b>girls'</b> hostel (many girls)</td></tr>
+<tr><td>the <b>nurse's</b> cap (one nurse)</td><td>the <b>nurses'</b> caps (many nurses)</td></tr>
 <tr><td>the <b>pupil's</b> answer (one pupil)</td><td>the <b>pupils'</b> answers (many pupils)</td></tr>
 <tr><td>the <b>child's</b> toy</td><td>the <b>children's</b> toys</td></tr>
 <tr><td>the <b>woman's</b> basket</td><td>the <b>women's</b> baskets</td></tr>
@@ -103,7 +103,7 @@ and a plain plural, and to handle compound nouns, shared ownership and expressio
 </ul>
 <p>Forms such as <i>your's</i>, <i>her's</i>, <i>our's</i>, <i>their's</i> and <i>its'</i> are always wrong.</p>
 <p>After <i>a friend of</i>, <i>a classmate of</i>, <i>a cousin of</i> and the like, use the possessive that stands
-alone: <i>Kojo is a friend of <b>mine</b></i>; <i>Is she a classmate of <b>yours</b>?</i>; <i>a cousin of
+alone: <i>Kojo is a friend of <b>mine</b></i>; <i>Is he a cousin of <b>yours</b>?</i>; <i>a cousin of
 <b>hers</b></i>. <i>A friend of me</i> and <i>a classmate of you</i> are wrong.</p>`,
     {
       kind: 'collapsible',
@@ -142,17 +142,16 @@ alone: <i>Kojo is a friend of <b>mine</b></i>; <i>Is she a classmate of <b>yours
 <p>When the owner is named by a compound noun or a group of words, the <i>'s</i> goes at the <b>end of the whole
 group</b>, not after its first word.</p>
 <ul>
-<li>my <b>brother-in-law's</b> shop (not <i>my brother's-in-law shop</i>)</li>
-<li>the <b>Guest of Honour's</b> speech</li>
-<li>the <b>Minister of Health's</b> visit</li>
-<li>the <b>man next door's</b> goat (the goat of the man who lives next door)</li>
-<li><b>someone else's</b> umbrella, <b>everybody else's</b> books (not <i>someone's else</i>)</li>
+<li>my <b>sister-in-law's</b> kitchen (not <i>my sister's-in-law kitchen</i>)</li>
+<li>the <b>Chief Justice's</b> car</li>
+<li>the <b>Director of Education's</b> letter</li>
+<li>the <b>woman across the road's</b> shop (the shop of the woman who lives across the road)</li>
+<li><b>someone else's</b> bag, <b>anybody else's</b> shoes (not <i>someone's else</i>)</li>
 </ul>
-<p>If the last word of the group is a plural in <i>-s</i>, add the apostrophe alone: the <b>Board of
-Governors'</b> decision.</p>
+<p>If the last word of the group is a plural in <i>-s</i>, add the apostrophe alone: the <b>Board of Directors'</b> report.</p>
 <p><b>Plural is not possessive.</b> The plural of a compound like <i>brother-in-law</i> is made on its main word:
 <b>brothers-in-law</b>, <b>sisters-in-law</b>, <b>passers-by</b>, <b>commanders-in-chief</b>. No apostrophe is
-written when nothing is owned: <i>Both my <b>brothers-in-law</b> are teachers.</i></p>`,
+written when nothing is owned: <i>Both my <b>sisters-in-law</b> are traders.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -190,7 +189,7 @@ written when nothing is owned: <i>Both my <b>brothers-in-law</b> are teachers.</
 <p>When two or more people <b>share</b> one thing, only the <b>last</b> name takes <i>'s</i>:</p>
 <ul>
 <li><b>Kofi and Ama's</b> house (one house that belongs to both of them)</li>
-<li><b>Mensah and Owusu's</b> workshop (they run it together)</li>
+<li><b>Abu and Sule's</b> shop (they run it together)</li>
 </ul>
 <p>When each person owns a <b>separate</b> thing, <b>every</b> name takes <i>'s</i>, and the noun is usually
 plural:</p>
@@ -231,11 +230,11 @@ separate possession.</p>`,
 <p>Expressions of time and measure take the possessive too. Apply the same rules: singular <i>'s</i>,
 plural in <i>-s</i> with the apostrophe alone.</p>
 <ul>
-<li>a <b>day's</b> work, a <b>week's</b> rest, <b>today's</b> newspaper, <b>yesterday's</b> match</li>
-<li>two <b>weeks'</b> holiday, three <b>months'</b> pay, ten <b>minutes'</b> walk</li>
-<li>in a <b>year's</b> time, in two <b>years'</b> time</li>
+<li>a <b>night's</b> sleep, a <b>week's</b> rest, <b>tomorrow's</b> lesson, <b>yesterday's</b> match</li>
+<li>two <b>days'</b> journey, six <b>months'</b> training, five <b>hours'</b> drive</li>
+<li>in a <b>month's</b> time, in three <b>years'</b> time</li>
 <li>a <b>stone's</b> throw (a very short distance): <i>The clinic is a <b>stone's</b> throw from the
-market.</i></li>
+lorry park.</i></li>
 <li>for <b>goodness'</b> sake, at <b>arm's</b> length, to our <b>heart's</b> content</li>
 </ul>
 <p><b>Things and the <i>of</i> form.</b> With people and animals we normally use <i>'s</i>; with things we more
@@ -271,10 +270,10 @@ organisations take either: <i>the <b>school's</b> football team</i>, <i>the <b>c
     `<h2 id="pscomitted">The Possessive without Its Noun</h2>
 <p>The noun after a possessive is often left out when it is clear from the sentence.</p>
 <ul>
-<li><i>Kofi's essay was good, but <b>Ama's</b> was better.</i> (Ama's essay)</li>
-<li><i>"Whose is this ruler?" "It is <b>Ama's</b>."</i></li>
+<li><i>Your farm is big, but <b>Yaw's</b> is bigger.</i> (Yaw's farm)</li>
+<li><i>"Whose is this cutlass?" "It is <b>Kojo's</b>."</i></li>
 </ul>
-<p>It is also left out for homes, shops and offices: <i>She spent the night at her <b>aunt's</b></i> (her aunt's
+<p>It is also left out for homes, shops and offices: <i>We stayed at my <b>uncle's</b></i> (my uncle's
 house); <i>at the <b>butcher's</b></i>, <i>at the <b>chemist's</b></i>.</p>
 <p>A friend <i>of</i> someone can also be said with the possessive: <i>a friend of my <b>father's</b></i>, like
 <i>a friend of <b>mine</b></i>.</p>`,

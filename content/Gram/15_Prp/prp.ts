@@ -38,13 +38,13 @@ birthday, <b>on</b> Monday morning</td></tr>
 <b>in</b> 2009, <b>in</b> the rainy season, <b>in</b> the morning, <b>in</b> the afternoon</td></tr>
 </table>
 <p><b>For</b> and <b>since</b> with the present perfect: <b>for</b> + a length of time (<i>for two hours</i>,
-<i>for ten years</i>); <b>since</b> + the point when it began (<i>since 2015</i>, <i>since Monday</i>): <i>I have
-lived in Accra <b>since</b> 2015</i>; <i>We waited <b>for</b> two hours.</i></p>
+<i>for ten years</i>); <b>since</b> + the point when it began (<i>since 2015</i>, <i>since Monday</i>): <i>She has
+been ill <b>since</b> Tuesday</i>; <i>They have farmed here <b>for</b> ten years.</i></p>
 <p><b>During</b> + a noun says when, within a period: <i><b>during</b> the night</i>, <i><b>during</b> the
 holidays</i>. <i>While</i> is a conjunction and needs a clause: <i>while we were asleep</i>.</p>
 <p><b>By</b> and <b>until</b>: <b>by</b> Friday means "not later than Friday" (a deadline); <b>until</b> (or
-<i>till</i>) nine o'clock means "up to nine o'clock and then it stops": <i>Hand in your work <b>by</b>
-Friday.</i> <i>The shop stays open <b>until</b> nine.</i></p>`,
+<i>till</i>) nine o'clock means "up to nine o'clock and then it stops": <i>Pay your fees <b>by</b>
+Monday.</i> <i>The clinic is open <b>until</b> six.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -82,16 +82,16 @@ classroom.</li>
 <li><b>on</b>: touching a surface: <b>on</b> the wall, <b>on</b> the table, <b>on</b> the floor.</li>
 <li><b>at</b>: a point or a place where something happens: <b>at</b> the station, <b>at</b> the gate, <b>at</b>
 school, <b>at</b> the bus stop.</li>
-<li><b>arrive in</b> a country or a town; <b>arrive at</b> a building, a station or an airport: <i>She arrived
-<b>in</b> Nigeria.</i> <i>The train arrived <b>at</b> the station.</i> Never <i>arrive to</i>.</li>
+<li><b>arrive in</b> a country or a town; <b>arrive at</b> a building, a station or an airport: <i>They arrived
+<b>in</b> Kumasi.</i> <i>We arrived <b>at</b> the hospital.</i> Never <i>arrive to</i>.</li>
 <li><b>into</b> shows movement from outside to inside: <i>The boy dived <b>into</b> the river.</i></li>
-<li><b>through</b>: from one side of an opening or a space to the other: <i>The thief climbed <b>through</b> the
-window.</i> <b>across</b>: from one side of a surface or a line to the other: <i>We walked <b>across</b> the
+<li><b>through</b>: from one side of an opening or a space to the other: <i>The goat squeezed <b>through</b> the
+gap in the fence.</i> <b>across</b>: from one side of a surface or a line to the other: <i>We walked <b>across</b> the
 road.</i></li>
-<li><b>between</b> two people or things; <b>among</b> more than two: <i>Divide the mangoes <b>between</b> the two
-boys</i>; <i>She was <b>among</b> the crowd.</i></li>
+<li><b>between</b> two people or things; <b>among</b> more than two: <i>Share the bread <b>between</b> the two
+twins</i>; <i>She was <b>among</b> the crowd.</i></li>
 <li><b>beside</b> = next to: <i>Sit <b>beside</b> me.</i> <b>besides</b> = in addition to: <i><b>Besides</b>
-English, Musa speaks French.</i></li>
+maize, we grow beans.</i></li>
 <li>Means of travel: <b>by</b> bus, <b>by</b> car, <b>by</b> train, <b>by</b> air; but <b>on</b> foot, and
 <b>on</b> the bus, <b>in</b> the car when <i>the</i> or <i>my</i> is used.</li>
 </ul>`,
@@ -129,23 +129,23 @@ English, Musa speaks French.</i></li>
 <p>These verbs are followed by a particular preposition. Learn each pair as one unit, with an example.</p>
 <table>
 <tr><th>Verb + preposition</th><th>Example</th></tr>
-<tr><td>congratulate someone <b>on</b></td><td>We congratulated Efua <b>on</b> her results. (not <i>for</i>)</td></tr>
-<tr><td>accuse someone <b>of</b></td><td>He was accused <b>of</b> stealing a goat.</td></tr>
-<tr><td>apologise <b>to</b> someone <b>for</b> something</td><td>Kofi apologised <b>to</b> the teacher <b>for</b> coming late.</td></tr>
-<tr><td>depend <b>on</b>, rely <b>on</b>, insist <b>on</b></td><td>It depends <b>on</b> the rain. She insisted <b>on</b> paying.</td></tr>
-<tr><td>succeed <b>in</b>, believe <b>in</b>, confide <b>in</b></td><td>They succeeded <b>in</b> winning. She has no one to confide <b>in</b>.</td></tr>
-<tr><td>listen <b>to</b>, object <b>to</b></td><td>Listen <b>to</b> me. He objected <b>to</b> my travelling alone.</td></tr>
-<tr><td>wait <b>for</b></td><td>I am waiting <b>for</b> my friend.</td></tr>
-<tr><td>consist <b>of</b>, approve <b>of</b>, dispose <b>of</b> (not <i>off</i>)</td><td>The book consists <b>of</b> ten chapters. Dispose <b>of</b> old batteries safely.</td></tr>
-<tr><td>remind someone <b>of</b> (bring to mind)</td><td>This song reminds me <b>of</b> my childhood.</td></tr>
-<tr><td>prevent, prohibit, stop someone <b>from</b>; refrain <b>from</b>, abstain <b>from</b></td><td>Prevent the disease <b>from</b> spreading. Refrain <b>from</b> making noise.</td></tr>
-<tr><td>suffer <b>from</b></td><td>Many children suffer <b>from</b> malaria.</td></tr>
-<tr><td>comply <b>with</b>, agree <b>with</b> someone, sympathise <b>with</b>, part <b>with</b> something</td><td>Comply <b>with</b> the rules. I agree <b>with</b> you. He would not part <b>with</b> his bicycle.</td></tr>
-<tr><td>die <b>of</b> an illness</td><td>He died <b>of</b> malaria.</td></tr>
-<tr><td>deprive someone <b>of</b></td><td>The flood deprived them <b>of</b> their homes.</td></tr>
-<tr><td>divide <b>into</b>, translate <b>into</b></td><td>Divide the class <b>into</b> groups. It was translated <b>into</b> Twi.</td></tr>
-<tr><td>prefer one thing <b>to</b> another</td><td>I prefer tea <b>to</b> coffee. (not <i>than</i>)</td></tr>
-<tr><td>look forward <b>to</b> + -ing</td><td>I look forward <b>to</b> seeing you.</td></tr>
+<tr><td>congratulate someone <b>on</b></td><td>We congratulated the winners <b>on</b> their victory. (not <i>for</i>)</td></tr>
+<tr><td>accuse someone <b>of</b></td><td>She was accused <b>of</b> lying.</td></tr>
+<tr><td>apologise <b>to</b> someone <b>for</b> something</td><td>Ali apologised <b>to</b> his mother <b>for</b> the mess.</td></tr>
+<tr><td>depend <b>on</b>, rely <b>on</b>, insist <b>on</b></td><td>We rely <b>on</b> the river. He insisted <b>on</b> coming.</td></tr>
+<tr><td>succeed <b>in</b>, believe <b>in</b>, confide <b>in</b></td><td>She succeeded <b>in</b> passing. I believe <b>in</b> hard work.</td></tr>
+<tr><td>listen <b>to</b>, object <b>to</b></td><td>Listen <b>to</b> the radio. They objected <b>to</b> the new fees.</td></tr>
+<tr><td>wait <b>for</b></td><td>We waited <b>for</b> the rain to stop.</td></tr>
+<tr><td>consist <b>of</b>, approve <b>of</b>, dispose <b>of</b> (not <i>off</i>)</td><td>The team consists <b>of</b> eleven players. Dispose <b>of</b> empty tins carefully.</td></tr>
+<tr><td>remind someone <b>of</b> (bring to mind)</td><td>This smell reminds me <b>of</b> my grandmother's kitchen.</td></tr>
+<tr><td>prevent, prohibit, stop someone <b>from</b>; refrain <b>from</b>, abstain <b>from</b></td><td>The rain prevented us <b>from</b> playing. Refrain <b>from</b> talking.</td></tr>
+<tr><td>suffer <b>from</b></td><td>My uncle suffers <b>from</b> asthma.</td></tr>
+<tr><td>comply <b>with</b>, agree <b>with</b> someone, sympathise <b>with</b>, part <b>with</b> something</td><td>Comply <b>with</b> the order. I agree <b>with</b> Ama. She would not part <b>with</b> her old radio.</td></tr>
+<tr><td>die <b>of</b> an illness</td><td>The cow died <b>of</b> thirst.</td></tr>
+<tr><td>deprive someone <b>of</b></td><td>The strike deprived pupils <b>of</b> their lessons.</td></tr>
+<tr><td>divide <b>into</b>, translate <b>into</b></td><td>Cut the cake <b>into</b> eight pieces. Translate this <b>into</b> French.</td></tr>
+<tr><td>prefer one thing <b>to</b> another</td><td>I prefer rice <b>to</b> yam. (not <i>than</i>)</td></tr>
+<tr><td>look forward <b>to</b> + -ing</td><td>We look forward <b>to</b> hearing from you.</td></tr>
 </table>`,
     {
       kind: 'collapsible',
@@ -186,16 +186,16 @@ English, Musa speaks French.</i></li>
     `<h2 id="prpadjectives">Adjectives and Their Prepositions</h2>
 <table>
 <tr><th>Adjective + preposition</th><th>Example</th></tr>
-<tr><td>different <b>from</b></td><td>My handwriting is different <b>from</b> my brother's. (not <i>than</i>)</td></tr>
-<tr><td>married <b>to</b></td><td>She is married <b>to</b> a doctor. (not <i>with</i>)</td></tr>
-<tr><td>similar <b>to</b>, accustomed <b>to</b>, superior <b>to</b>, inferior <b>to</b>, entitled <b>to</b>, adjacent <b>to</b></td><td>Your bag is similar <b>to</b> mine. This cloth is superior <b>to</b> that one. (not <i>than</i>)</td></tr>
-<tr><td>afraid <b>of</b>, fond <b>of</b>, proud <b>of</b>, ashamed <b>of</b>, aware <b>of</b>, conscious <b>of</b>, capable <b>of</b>, guilty <b>of</b>, tired <b>of</b>, full <b>of</b></td><td>He is afraid <b>of</b> the dark. She is capable <b>of</b> doing it. He was found guilty <b>of</b> theft.</td></tr>
-<tr><td>good <b>at</b>, bad <b>at</b></td><td>Esi is good <b>at</b> Mathematics.</td></tr>
-<tr><td>interested <b>in</b></td><td>Are you interested <b>in</b> drama?</td></tr>
-<tr><td>responsible <b>for</b>, famous <b>for</b></td><td>Who is responsible <b>for</b> the classroom? The region is famous <b>for</b> cocoa.</td></tr>
-<tr><td>angry <b>with</b> a person, satisfied <b>with</b></td><td>The teacher was angry <b>with</b> the boys. They were satisfied <b>with</b> the price.</td></tr>
-<tr><td>absent <b>from</b></td><td>He was absent <b>from</b> school.</td></tr>
-<tr><td>dependent <b>on</b>, keen <b>on</b></td><td>A baby is dependent <b>on</b> its parents. (but independent <b>of</b>)</td></tr>
+<tr><td>different <b>from</b></td><td>Your answer is different <b>from</b> mine. (not <i>than</i>)</td></tr>
+<tr><td>married <b>to</b></td><td>My cousin is married <b>to</b> a teacher. (not <i>with</i>)</td></tr>
+<tr><td>similar <b>to</b>, accustomed <b>to</b>, superior <b>to</b>, inferior <b>to</b>, entitled <b>to</b>, adjacent <b>to</b></td><td>His voice is similar <b>to</b> his father's. This rice is superior <b>to</b> that one. (not <i>than</i>)</td></tr>
+<tr><td>afraid <b>of</b>, fond <b>of</b>, proud <b>of</b>, ashamed <b>of</b>, aware <b>of</b>, conscious <b>of</b>, capable <b>of</b>, guilty <b>of</b>, tired <b>of</b>, full <b>of</b></td><td>She is afraid <b>of</b> snakes. He is capable <b>of</b> winning. They were found guilty <b>of</b> fraud.</td></tr>
+<tr><td>good <b>at</b>, bad <b>at</b></td><td>Kojo is good <b>at</b> football.</td></tr>
+<tr><td>interested <b>in</b></td><td>She is interested <b>in</b> farming.</td></tr>
+<tr><td>responsible <b>for</b>, famous <b>for</b></td><td>The prefect is responsible <b>for</b> the keys. The town is famous <b>for</b> its kente.</td></tr>
+<tr><td>angry <b>with</b> a person, satisfied <b>with</b></td><td>Father was angry <b>with</b> us. We were satisfied <b>with</b> the result.</td></tr>
+<tr><td>absent <b>from</b></td><td>She was absent <b>from</b> the meeting.</td></tr>
+<tr><td>dependent <b>on</b>, keen <b>on</b></td><td>The farmers are dependent <b>on</b> the rain. (but independent <b>of</b>)</td></tr>
 </table>`,
     {
       kind: 'collapsible',
@@ -235,16 +235,16 @@ English, Musa speaks French.</i></li>
 
     `<h2 id="prpnouns">Nouns and Their Prepositions</h2>
 <ul>
-<li>the reason <b>for</b>, a demand <b>for</b>, a need <b>for</b>: <i>the reason <b>for</b> your absence</i></li>
-<li>the cause <b>of</b>, a lack <b>of</b>, in charge <b>of</b>: <i>the cause <b>of</b> the fire</i>, <i>a lack
-<b>of</b> rain</i></li>
-<li>the answer <b>to</b>, the key <b>to</b>, access <b>to</b>, an exception <b>to</b>: <i>the answer <b>to</b>
-question five</i>, <i>access <b>to</b> clean water</i></li>
-<li>an increase <b>in</b>, a decrease <b>in</b>, a rise <b>in</b>, an interest <b>in</b>: <i>an increase
-<b>in</b> the price of rice</i></li>
-<li>an effect <b>on</b>, a ban <b>on</b>: <i>a bad effect <b>on</b> your health</i>, <i>a ban <b>on</b> plastic
-bags</i></li>
-<li>congratulations <b>on</b>: <i>Congratulations <b>on</b> your promotion!</i></li>
+<li>the reason <b>for</b>, a demand <b>for</b>, a need <b>for</b>: <i>the reason <b>for</b> the delay</i></li>
+<li>the cause <b>of</b>, a lack <b>of</b>, in charge <b>of</b>: <i>the cause <b>of</b> the quarrel</i>, <i>a lack
+<b>of</b> money</i></li>
+<li>the answer <b>to</b>, the key <b>to</b>, access <b>to</b>, an exception <b>to</b>: <i>the key <b>to</b>
+success</i>, <i>access <b>to</b> the internet</i></li>
+<li>an increase <b>in</b>, a decrease <b>in</b>, a rise <b>in</b>, an interest <b>in</b>: <i>a rise
+<b>in</b> the cost of fuel</i></li>
+<li>an effect <b>on</b>, a ban <b>on</b>: <i>a good effect <b>on</b> the crops</i>, <i>a ban <b>on</b> bush
+burning</i></li>
+<li>congratulations <b>on</b>: <i>Congratulations <b>on</b> your new baby!</i></li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -273,16 +273,16 @@ bags</i></li>
     `<h2 id="prpphrases">Prepositional Phrases</h2>
 <p>Some groups of words beginning with a preposition are fixed; change the preposition and the phrase is wrong.</p>
 <ul>
-<li><b>on time</b> (at the exact time planned) and <b>in time</b> (early enough): <i>The train left <b>on</b>
-time.</i> <i>We arrived just <b>in</b> time to see the kick-off.</i></li>
+<li><b>on time</b> (at the exact time planned) and <b>in time</b> (early enough): <i>The bus came <b>on</b>
+time.</i> <i>We got home just <b>in</b> time to escape the storm.</i></li>
 <li><b>by</b> mistake, <b>by</b> heart, <b>by</b> chance, <b>by</b> hand; <b>on</b> purpose; <b>in</b> ink,
 <b>in</b> pencil; <b>at</b> last, <b>at</b> once; <b>out of</b> order</li>
 <li>Compound prepositions: <b>in spite of</b> (one phrase, three words; or <b>despite</b> without <i>of</i>),
 <b>on behalf of</b>, <b>in favour of</b>, <b>according to</b>, <b>because of</b>, <b>instead of</b>,
 <b>contrary to</b>, <b>due to</b></li>
 </ul>
-<p><i><b>In spite of</b> the rain, the match went on.</i> <i>He spoke <b>on behalf of</b> the class.</i>
-<i><b>According to</b> the forecast, it will rain.</i> <i>Use a pencil <b>instead of</b> a pen.</i></p>`,
+<p><i><b>In spite of</b> his illness, he came to school.</i> <i>She signed <b>on behalf of</b> her father.</i>
+<i><b>According to</b> the radio, the road is closed.</i> <i>Drink water <b>instead of</b> soft drinks.</i></p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -315,11 +315,11 @@ time.</i> <i>We arrived just <b>in</b> time to see the kick-off.</i></li>
 
     `<h2 id="prpbywith">By and With; Pairs Students Confuse</h2>
 <ul>
-<li><b>by</b> names the doer in a passive sentence; <b>with</b> names the tool or instrument: <i>The letter was
-written <b>by</b> the prefect.</i> <i>He cut the rope <b>with</b> a knife.</i></li>
+<li><b>by</b> names the doer in a passive sentence; <b>with</b> names the tool or instrument: <i>The song was
+composed <b>by</b> our music teacher.</i> <i>She swept the yard <b>with</b> a broom.</i></li>
 <li><b>agree with</b> a person or an opinion: <i>I agree <b>with</b> you.</i></li>
 <li><b>angry with</b> a person: <i>She was angry <b>with</b> her brother.</i></li>
-<li><b>die of</b> an illness: <i>He died <b>of</b> cholera.</i></li>
+<li><b>die of</b> an illness: <i>Many died <b>of</b> cholera.</i></li>
 <li><b>part with</b> a thing you do not want to give up; <b>part from</b> a person.</li>
 <li><b>remind</b> someone <b>of</b>: make them think of something similar: <i>You remind me <b>of</b> your
 father.</i></li>

@@ -19,8 +19,8 @@ and <b>dare</b> can also behave like them, and <b>have to</b>, <b>be able to</b>
 their meanings.</p>
 <p><b>The form of a modal verb</b></p>
 <ol>
-<li>It is followed by the <b>bare infinitive</b> (the verb without <i>to</i>): <i>She can <b>speak</b> Hausa</i>,
-not <i>can speaks</i>, <i>can to speak</i> or <i>can speaking</i>.</li>
+<li>It is followed by the <b>bare infinitive</b> (the verb without <i>to</i>): <i>She can <b>sew</b> dresses</i>,
+not <i>can sews</i>, <i>can to sew</i> or <i>can sewing</i>.</li>
 <li>It never adds <i>-s</i>: <i>He <b>must</b> go</i>, not <i>He musts go</i>.</li>
 <li>It makes questions and negatives by itself, without <i>do</i>: <i><b>May</b> I come in?</i> <i>You
 <b>mustn't</b> shout.</i></li>
@@ -64,28 +64,28 @@ takes no <i>to</i>: <i>You <b>had better</b> hurry</i>, not <i>had better to hur
     `<h2 id="modobligation">Obligation and Necessity</h2>
 <p><b>Must</b> and <b>have to</b> say that something is necessary.</p>
 <ul>
-<li><i>You <b>must</b> wear your uniform; it is a school rule.</i></li>
+<li><i>Drivers <b>must</b> stop at a red light; it is the law.</i></li>
 <li><i>I <b>have to</b> fetch water before school every morning.</i></li>
 </ul>
-<p><b>Must</b> has no past form. For the past, use <b>had to</b>: <i>The bus broke down, so we <b>had to</b>
-walk.</i></p>
+<p><b>Must</b> has no past form. For the past, use <b>had to</b>: <i>The tap was dry, so we <b>had to</b> fetch
+water from the stream.</i></p>
 <p><b>Prohibition and no necessity are different.</b></p>
 <table>
 <tr><th>Form</th><th>Meaning</th><th>Example</th></tr>
-<tr><td><b>mustn't</b></td><td>it is forbidden; do not do it</td><td><i>You <b>mustn't</b> use phones in the
-examination hall.</i></td></tr>
-<tr><td><b>don't have to</b>, <b>needn't</b></td><td>it is not necessary; you may if you wish</td><td><i>Tomorrow
-is a holiday, so we <b>don't have to</b> get up early.</i> <i>You <b>needn't</b> bring food; lunch will be
+<tr><td><b>mustn't</b></td><td>it is forbidden; do not do it</td><td><i>You <b>mustn't</b> swim in the river; it is
+full of crocodiles.</i></td></tr>
+<tr><td><b>don't have to</b>, <b>needn't</b></td><td>it is not necessary; you may if you wish</td><td><i>It is
+Saturday, so Ama <b>doesn't have to</b> wear her uniform.</i> <i>You <b>needn't</b> bring food; lunch will be
 served.</i></td></tr>
 </table>
-<p>So to the question <i>"Must I finish it today?"</i> the answer <i>"No, you <b>needn't</b>"</i> (or <i>"No, you
+<p>So to the question <i>"Must I wash the plates now?"</i> the answer <i>"No, you <b>needn't</b>"</i> (or <i>"No, you
 <b>don't have to</b>"</i>) means it is not necessary, while <i>"No, you mustn't"</i> would forbid it.</p>
 <p><b>In the past:</b></p>
 <ul>
 <li><b>didn't have to</b> / <b>didn't need to</b>: it was not necessary (and usually it was not done): <i>The
-matron said we <b>didn't have to</b> bring blankets.</i></li>
+bus was free, so we <b>didn't have to</b> pay.</i></li>
 <li><b>needn't have</b> + past participle: it was done, but it was not necessary: <i>You <b>needn't have
-bought</b> bread; there was plenty in the cupboard.</i></li>
+ironed</b> the shirts; I did them last night.</i></li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -121,26 +121,26 @@ bought</b> bread; there was plenty in the cupboard.</i></li>
 
     `<h2 id="modadvice">Advice and Criticism: Should, Ought to, Had Better</h2>
 <ul>
-<li><b>should</b> / <b>ought to</b> give advice or say what is right: <i>You look tired; you <b>should</b> go to
-bed early.</i> <i>Every citizen <b>ought to</b> obey the law.</i></li>
+<li><b>should</b> / <b>ought to</b> give advice or say what is right: <i>You have a cough; you <b>should</b> see a
+nurse.</i> <i>Children <b>ought to</b> respect their elders.</i></li>
 <li><b>had better</b> gives strong advice about one situation, often with a warning: <i>You <b>had better</b>
-hurry, or you will miss the lorry.</i></li>
+take a torch, or you will get lost in the dark.</i></li>
 <li><b>should have</b> / <b>ought to have</b> + past participle criticise a past action or regret one that did
-not happen: <i>You <b>should have told</b> me you were ill; I would have taken you to the clinic.</i></li>
+not happen: <i>You <b>should have asked</b> me first; now the cloth is cut too short.</i></li>
 </ul>`,
 
     `<h2 id="moddeduction">Deduction and Possibility</h2>
 <p>Modals also say how sure we are that something is true.</p>
 <table>
 <tr><th>How sure</th><th>About now</th><th>About the past</th></tr>
-<tr><td>certain that it is true</td><td><b>must</b>: <i>The lights are on; they <b>must</b> be at
-home.</i></td><td><b>must have</b>: <i>The ground is wet; it <b>must have</b> rained.</i></td></tr>
-<tr><td>possible</td><td><b>may</b>, <b>might</b>, <b>could</b>: <i>He <b>might</b> be in the
-library.</i></td><td><b>may have</b>, <b>might have</b>, <b>could have</b>: <i>He <b>might have</b> missed the
-bus.</i></td></tr>
-<tr><td>certain that it is not true</td><td><b>can't</b>: <i>That <b>can't</b> be Kofi; he is in
-Kumasi.</i></td><td><b>can't have</b>, <b>couldn't have</b>: <i>She <b>couldn't have</b> seen it; she was in
-school.</i></td></tr>
+<tr><td>certain that it is true</td><td><b>must</b>: <i>The shop is closed; the owner <b>must</b>
+be at the market.</i></td><td><b>must have</b>: <i>His eyes are red; he <b>must have</b> cried.</i></td></tr>
+<tr><td>possible</td><td><b>may</b>, <b>might</b>, <b>could</b>: <i>The letter <b>might</b> be in the
+drawer.</i></td><td><b>may have</b>, <b>might have</b>, <b>could have</b>: <i>She <b>might have</b> forgotten the
+date.</i></td></tr>
+<tr><td>certain that it is not true</td><td><b>can't</b>: <i>That <b>can't</b> be Esi singing; she has
+lost her voice.</i></td><td><b>can't have</b>, <b>couldn't have</b>: <i>He <b>can't have</b> written this; he cannot
+spell.</i></td></tr>
 </table>
 <p>Take care:</p>
 <ul>
@@ -148,7 +148,7 @@ school.</i></td></tr>
 means "surely not".</li>
 <li>When the sentence says we are <b>not sure</b> (<i>I don't know</i>, <i>I am not sure</i>, <i>or</i>), choose
 <b>may</b> or <b>might</b>, not <i>must</i>.</li>
-<li>For a future possibility use <b>may</b> or <b>might</b>: <i>It <b>might</b> rain this afternoon.</i>
+<li>For a future possibility use <b>may</b> or <b>might</b>: <i>The lorry <b>may</b> come late tomorrow.</i>
 <i>Must</i> is not used to guess about the future.</li>
 </ul>`,
     {
@@ -191,15 +191,15 @@ means "surely not".</li>
     `<h2 id="modpermission">Permission, Requests and Offers</h2>
 <ul>
 <li>Asking permission: <b>Can I</b> ...? (everyday), <b>Could I</b> ...? (more polite), <b>May I</b> ...? (formal):
-<i><b>May</b> I borrow your dictionary, please?</i></li>
+<i><b>May</b> I use your telephone, please?</i></li>
 <li>Giving or refusing permission: <i>Yes, you <b>can</b> / <b>may</b>.</i> <i>No, you <b>may not</b>.</i></li>
 <li><b>be allowed to</b> speaks of rules, and it is the form for the past and the future: <i>We <b>weren't allowed
-to</b> wear sandals to class.</i> <i>You <b>are not allowed to</b> drive without a licence.</i> Note the
+to</b> watch television on school nights.</i> <i>Visitors <b>are not allowed to</b> smoke in the hospital.</i> Note the
 <b>to</b> after <i>allowed</i>; <i>may</i>, <i>can</i> and <i>must</i> never take it.</li>
 <li>Asking someone to do something: <b>Could you</b> ...? <b>Would you</b> ...? <b>Can you</b> ...? <b>Will
-you</b> ...?: <i><b>Could</b> you help me with this box?</i> (not <i>Shall you</i>)</li>
-<li>Offering to do something: <b>Shall I</b> ...? <b>Shall we</b> ...?: <i><b>Shall</b> I carry that basket for
-you?</i></li>
+you</b> ...?: <i><b>Could</b> you pass me the salt?</i> (not <i>Shall you</i>)</li>
+<li>Offering to do something: <b>Shall I</b> ...? <b>Shall we</b> ...?: <i><b>Shall</b> we start the meeting
+now?</i></li>
 </ul>`,
     {
       kind: 'collapsible',
@@ -228,12 +228,12 @@ you?</i></li>
 
     `<h2 id="modability">Ability: Can, Could, Be Able To</h2>
 <ul>
-<li><b>can</b>: ability now: <i>My grandmother <b>can</b> speak three languages.</i></li>
-<li><b>could</b>: general ability in the past: <i>When I was small, I <b>could</b> climb the mango tree in a few
-seconds.</i></li>
+<li><b>can</b>: ability now: <i>Kwame <b>can</b> swim across the lagoon.</i></li>
+<li><b>could</b>: general ability in the past: <i>At the age of five, Ama <b>could</b> already
+read.</i></li>
 <li><b>was / were able to</b>, <b>managed to</b>: success on one particular occasion in the past, especially after
-difficulty: <i>Although the river was high, the fishermen <b>were able to</b> cross it.</i> Here <i>could</i> is not
-used. In the negative both are correct: <i>They <b>couldn't</b> / <b>weren't able to</b> cross it.</i></li>
+difficulty: <i>The road was blocked, but the driver <b>managed to</b> find another way.</i> Here <i>could</i> is not
+used. In the negative both are correct: <i>He <b>couldn't</b> / <b>wasn't able to</b> find another way.</i></li>
 <li><b>will be able to</b>: ability in the future: <i>After this course you <b>will be able to</b> type
 quickly.</i></li>
 </ul>`,
@@ -258,7 +258,7 @@ quickly.</i></li>
 
     `<h2 id="modhabit">Would and Used To for Past Habits</h2>
 <p><b>would</b> + bare infinitive describes something that happened again and again in the past, often in memories:
-<i>Every evening my grandfather <b>would</b> sit under the tree and tell us stories.</i> <b>used to</b> has the same
+<i>In the holidays we <b>would</b> swim in the stream every afternoon.</i> <b>used to</b> has the same
 meaning and also describes past states (<i>We <b>used to</b> live in Tamale</i>), where <i>would</i> is not
 used.</p>`,
     {
