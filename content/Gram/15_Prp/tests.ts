@@ -109,8 +109,8 @@ export const prepositionTopic: McTopicSource = {
       questions: [
         { stem: 'What is the reason ........ your absence from school yesterday?', options: ['of', 'for', 'about', 'to'], answer: 'B' },
         { stem: 'The fire officers are still looking into the cause ........ the fire.', options: ['of', 'for', 'to', 'in'], answer: 'A' },
-        { stem: 'Do you know the answer ........ question five?', options: ['of', 'for', 'on', 'to'], answer: 'D' },
-        { stem: 'There has been a sharp increase ........ the price of rice.', options: ['of', 'on', 'in', 'for'], answer: 'C' },
+        { stem: 'Do you know the answer ........ question five?', options: ['of', 'with', 'on', 'to'], answer: 'D' },
+        { stem: 'There has been a sharp increase ........ the price of rice.', options: ['of', 'at', 'in', 'for'], answer: 'C' },
         { stem: 'The crops died because of a lack ........ rain.', options: ['in', 'of', 'for', 'from'], answer: 'B' },
         { stem: 'Smoking has a bad effect ........ your health.', options: ['on', 'to', 'for', 'in'], answer: 'A' },
         { stem: 'Mr Tetteh is in charge ........ the school farm.', options: ['for', 'with', 'of', 'on'], answer: 'C' },
@@ -138,7 +138,7 @@ export const prepositionTopic: McTopicSource = {
     {
       questions: [
         { stem: 'I agree ........ you that the plan will cost too much.', options: ['to', 'on', 'at', 'with'], answer: 'D' },
-        { stem: 'Her grandfather died ........ malaria many years ago.', options: ['with', 'of', 'by', 'in'], answer: 'B' },
+        { stem: 'Her grandfather died ........ malaria many years ago.', options: ['for', 'of', 'by', 'in'], answer: 'B' },
         { stem: 'The letter to the headmaster was written ........ the class prefect.', options: ['by', 'with', 'from', 'of'], answer: 'A' },
         { stem: 'The farmer cut the rope ........ a sharp knife.', options: ['by', 'from', 'with', 'through'], answer: 'C' },
         { stem: 'The teacher divided the class ........ four groups for the project.', options: ['into', 'to', 'among', 'between'], answer: 'A' },

@@ -46,7 +46,7 @@ export const modalTopic: McTopicSource = {
         { stem: 'You ........ told me you were ill; I would have taken you to the clinic.', options: ['should have', 'must have', 'would have', 'can have'], answer: 'A' },
         { stem: 'Every evening my grandfather ........ sit under the tree and tell us stories.', options: ['should', 'would', 'must', 'shall'], answer: 'B' },
         { stem: 'He ........ have taken the wrong road; otherwise he would be here by now.', options: ["can't", "needn't", 'must', "shouldn't"], answer: 'C' },
-        { stem: 'Esi ........ have seen the accident; she was in school all day.', options: ["mustn't", "needn't", "wouldn't", "couldn't"], answer: 'D' },
+        { stem: 'Esi ........ have seen the accident; she was in school all day.', options: ["mustn't", "needn't", "shouldn't", "couldn't"], answer: 'D' },
         { stem: '"Must I finish the essay today?" "No, you ........ . Friday will do."', options: ["mustn't", "needn't", "can't", "won't"], answer: 'B' },
         { stem: 'The matron told us that we ........ bring our own blankets, because the school would provide them.', options: ["didn't have to", "mustn't have", "hadn't better", "couldn't have"], answer: 'A' },
         { stem: 'You ........ to drive a car without a licence.', options: ['may not', 'cannot', 'are not allowed', 'must not'], answer: 'C' },
