@@ -1,7 +1,7 @@
 import type { NotesSource } from '../../../src/pack/sources.ts';
 
 // The lesson on the possessive case. The grammar notes menu links to the ids on the section
-// headings (pscforms, pscpronouns, psccompound, pscjoint, psctime, pscomitted), so keep them.
+// headings (pscwhat, pscforms, pscpronouns, psccompound, pscjoint, psctime, pscomitted), so keep them.
 
 export const possessiveNotes: NotesSource = {
   path: 'Gram/13_Psc/psc.htm',
@@ -11,7 +11,7 @@ export const possessiveNotes: NotesSource = {
   lectureTopic: 'POSSESSIVE CASE',
   libraries: ['hideDesk', 'cripNotes'],
   body: [
-    `<h2>What Is the Possessive Case?</h2>
+    `<h2 id="pscwhat">What Is the Possessive Case?</h2>
 <p>A noun in the <b>possessive case</b> shows that something belongs to someone or something, or is closely
 connected with it. In writing, the possessive is shown by an <b>apostrophe</b> ( ' ), usually with <i>s</i>.</p>
 <ul>
