@@ -169,7 +169,7 @@ out.</i> <i>The bell had <b>no sooner</b> rung than the pupils rushed out.</i></
 <p>With <b>only</b> + a time word or clause, and with <b>not until</b>, the inversion comes in the <b>main
 clause</b>, not straight after the time clause:</p>
 <ul>
-<li><i><b>Only when</b> the rain stopped <b>did we leave</b> the hall.</i> (not <i>did the rain stop</i>)</li>
+<li><i><b>Only when</b> the rain stopped <b>did we leave</b> the hall.</i> (not <i>Only when did the rain stop</i>)</li>
 <li><i><b>Only after</b> the results came out <b>did she relax</b>.</i></li>
 <li><i><b>Not until</b> I reached home <b>did I realise</b> that I had lost my key.</i></li>
 <li><i><b>Only then did</b> we understand what had happened.</i></li>

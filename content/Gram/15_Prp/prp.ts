@@ -133,7 +133,7 @@ maize, we grow beans.</i></li>
 <tr><td>accuse someone <b>of</b></td><td>She was accused <b>of</b> lying.</td></tr>
 <tr><td>apologise <b>to</b> someone <b>for</b> something</td><td>Ali apologised <b>to</b> his mother <b>for</b> the mess.</td></tr>
 <tr><td>depend <b>on</b>, rely <b>on</b>, insist <b>on</b></td><td>We rely <b>on</b> the river. He insisted <b>on</b> coming.</td></tr>
-<tr><td>succeed <b>in</b>, believe <b>in</b>, confide <b>in</b></td><td>She succeeded <b>in</b> passing. I believe <b>in</b> hard work.</td></tr>
+<tr><td>succeed <b>in</b>, believe <b>in</b>, confide <b>in</b></td><td>She succeeded <b>in</b> passing. I believe <b>in</b> hard work. Ama confides <b>in</b> her aunt.</td></tr>
 <tr><td>listen <b>to</b>, object <b>to</b></td><td>Listen <b>to</b> the radio. They objected <b>to</b> the new fees.</td></tr>
 <tr><td>wait <b>for</b></td><td>We waited <b>for</b> the rain to stop.</td></tr>
 <tr><td>consist <b>of</b>, approve <b>of</b>, dispose <b>of</b> (not <i>off</i>)</td><td>The team consists <b>of</b> eleven players. Dispose <b>of</b> empty tins carefully.</td></tr>
@@ -141,7 +141,7 @@ maize, we grow beans.</i></li>
 <tr><td>prevent, prohibit, stop someone <b>from</b>; refrain <b>from</b>, abstain <b>from</b></td><td>The rain prevented us <b>from</b> playing. Refrain <b>from</b> talking.</td></tr>
 <tr><td>suffer <b>from</b></td><td>My uncle suffers <b>from</b> asthma.</td></tr>
 <tr><td>comply <b>with</b>, agree <b>with</b> someone, sympathise <b>with</b>, part <b>with</b> something</td><td>Comply <b>with</b> the order. I agree <b>with</b> Ama. She would not part <b>with</b> her old radio.</td></tr>
-<tr><td>die <b>of</b> an illness</td><td>The cow died <b>of</b> thirst.</td></tr>
+<tr><td>die <b>of</b> an illness, hunger or thirst</td><td>The cow died <b>of</b> thirst.</td></tr>
 <tr><td>deprive someone <b>of</b></td><td>The strike deprived pupils <b>of</b> their lessons.</td></tr>
 <tr><td>divide <b>into</b>, translate <b>into</b></td><td>Cut the cake <b>into</b> eight pieces. Translate this <b>into</b> French.</td></tr>
 <tr><td>prefer one thing <b>to</b> another</td><td>I prefer rice <b>to</b> yam. (not <i>than</i>)</td></tr>
