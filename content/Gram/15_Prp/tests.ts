@@ -114,7 +114,7 @@ export const prepositionTopic: McTopicSource = {
         { stem: 'The crops died because of a lack ........ rain.', options: ['in', 'of', 'for', 'from'], answer: 'B' },
         { stem: 'Smoking has a bad effect ........ your health.', options: ['on', 'to', 'for', 'in'], answer: 'A' },
         { stem: 'Mr Tetteh is in charge ........ the school farm.', options: ['for', 'with', 'of', 'on'], answer: 'C' },
-        { stem: 'The council has placed a ban ........ the use of plastic bags in the market.', options: ['for', 'to', 'against', 'on'], answer: 'D' },
+        { stem: 'The council has placed a ban ........ the use of plastic bags in the market.', options: ['for', 'to', 'of', 'on'], answer: 'D' },
         { stem: 'There is a great demand ........ teachers in rural areas.', options: ['of', 'for', 'on', 'in'], answer: 'B' },
         { stem: 'Every child should have access ........ clean water.', options: ['for', 'of', 'with', 'to'], answer: 'D' },
       ],
@@ -131,7 +131,7 @@ export const prepositionTopic: McTopicSource = {
         { stem: 'The head boy thanked the visitors ........ all the students.', options: ['on behalf of', 'in behalf of', 'on the behalf of', 'at behalf of'], answer: 'A' },
         { stem: 'Most of the members voted ........ the new rule, so it was passed.', options: ['in favour for', 'in favour of', 'on favour of', 'in the favour of'], answer: 'B' },
         { stem: 'The lift is ........ order, so we must use the stairs.', options: ['out of', 'off', 'out from', 'outside'], answer: 'A' },
-        { stem: 'Please write your answers ........ ink, not in pencil.', options: ['with', 'by', 'in', 'on'], answer: 'C' },
+        { stem: 'Please write your answers ........ ink, not in pencil.', options: ['at', 'by', 'in', 'on'], answer: 'C' },
       ],
     },
     // Test 9: a mixed test: agree with, die of, by and with, into, look forward to, according to.
