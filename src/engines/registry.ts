@@ -28,6 +28,8 @@ export const LIBRARIES: ReadonlyMap<string, Library> = new Map<string, Library>(
   ['cripClap', cripClap],
   ['cripNotes', cripNotes],
   ['edditt0', bracketChoice],
+  // Named by the lessons on adjectives, adverbs and verbs, which call none of its operations.
+  ['edditt', {}],
   // The typing effect's operations belong to the passage drills; the pages that name it here call none.
   ['typing', {}],
   ['front', homeScreen],
