@@ -51,12 +51,12 @@ letter, a report) write the full forms.</p>`,
 <ul>
 <li>He<b>'s</b> tired. (he <b>is</b>: an adjective follows)</li>
 <li>He<b>'s</b> gone home. (he <b>has</b>: a past participle follows)</li>
-<li>It<b>'s</b> been raining since morning. (it <b>has</b> been)</li>
+<li>It<b>'s</b> been hot all week. (it <b>has</b> been)</li>
 </ul>
 <h3>'d = had or would</h3>
 <ul>
 <li>I<b>'d</b> already eaten when they arrived. (I <b>had</b>: a past participle follows)</li>
-<li>She<b>'d</b> rather walk than take a taxi. (she <b>would</b>: <i>rather</i> or a bare infinitive follows)</li>
+<li>He<b>'d</b> rather read than watch television. (he <b>would</b>: <i>rather</i> or a bare infinitive follows)</li>
 <li>We<b>'d</b> like some water, please. (we <b>would</b>)</li>
 </ul>
 <p>The rule: a past participle after <i>'s</i> or <i>'d</i> means <i>has</i> or <i>had</i>; a bare infinitive
@@ -100,8 +100,8 @@ after <i>'d</i> means <i>would</i>.</p>`,
 these side by side. Expand the contraction in your head: if the full form fits, use the apostrophe.</p>
 <table>
 <tr><th>Contraction</th><th>Means</th><th>Look-alike</th><th>Means</th></tr>
-<tr><td><b>it's</b></td><td>it is, it has</td><td><b>its</b></td><td>belonging to it: The dog wagged <b>its</b> tail.</td></tr>
-<tr><td><b>who's</b></td><td>who is, who has</td><td><b>whose</b></td><td>belonging to whom: <b>Whose</b> bag is this?</td></tr>
+<tr><td><b>it's</b></td><td>it is, it has</td><td><b>its</b></td><td>belonging to it: The cat licked <b>its</b> paw.</td></tr>
+<tr><td><b>who's</b></td><td>who is, who has</td><td><b>whose</b></td><td>belonging to whom: <b>Whose</b> shoes are these?</td></tr>
 <tr><td><b>they're</b></td><td>they are</td><td><b>their</b>, <b>there</b></td><td><b>their</b>: belonging to them; <b>there</b>: in that place, or <i>there is</i></td></tr>
 <tr><td><b>you're</b></td><td>you are</td><td><b>your</b></td><td>belonging to you: Is this <b>your</b> pen?</td></tr>
 <tr><td><b>let's</b></td><td>let us</td><td><b>lets</b></td><td>allows: She <b>lets</b> us play.</td></tr>
@@ -110,7 +110,7 @@ these side by side. Expand the contraction in your head: if the full form fits, 
 <li><b>It's</b> late, and the hen has lost <b>its</b> chicks.</li>
 <li><b>Who's</b> coming with us? <b>Whose</b> bicycle is outside?</li>
 <li><b>They're</b> bringing <b>their</b> books over <b>there</b>.</li>
-<li><b>You're</b> the one who borrowed <b>your</b> brother's pen.</li>
+<li><b>You're</b> late, and <b>your</b> food is cold.</li>
 </ul>
 <p>Possessive pronouns never take an apostrophe: <b>its</b>, <b>hers</b>, <b>ours</b>, <b>yours</b>,
 <b>theirs</b>.</p>`,
@@ -121,13 +121,12 @@ these side by side. Expand the contraction in your head: if the full form fits, 
 <b>have</b>: write <b>would've</b>, <b>should've</b>, <b>could've</b>, <b>might've</b>, or the full forms. Never
 write <i>would of</i>, <i>should of</i> or <i>could of</i>.</p>
 <ul>
-<li>If I had known, I <b>would've</b> come earlier. (= would have come)</li>
+<li>If it had rained, we <b>would've</b> stayed at home. (= would have stayed)</li>
 <li>You <b>should've</b> told me. (= should have told)</li>
 </ul>
 <h3>Watch the tense</h3>
 <p>A contraction keeps the tense of its full form. <b>There's</b> is <i>there is</i> or <i>there has</i>, so it
-cannot speak of yesterday: <b>There was</b> no one at home when we called yesterday (not <i>There's no one at home
-when we called yesterday</i>).</p>`,
+cannot speak of yesterday: <b>There was</b> a storm last night (not <i>There's a storm last night</i>).</p>`,
     {
       kind: 'collapsible',
       summary: 'See more exercises...',

@@ -31,23 +31,23 @@ sentence. There are three kinds:</p>
 <li>As subject or complement: <b>To err</b> is human. Her aim is <b>to become</b> a nurse.</li>
 <li>To show purpose: She went to the market <b>to buy</b> yams.</li>
 <li>After adjectives, with <i>too</i> and <i>enough</i>: It is too hot <b>to play</b> outside. She is old enough <b>to dress</b> herself.</li>
-<li>After many verbs (see the list below): We decided <b>to take</b> the bus.</li>
+<li>After many verbs (see the list below): We decided <b>to walk</b>.</li>
 </ul>
 <h3>The bare infinitive (verb without to)</h3>
 <ul>
 <li>After the modal verbs: You <b>must go</b>. She <b>can swim</b>.</li>
-<li>After <i>make</i>, <i>let</i> and <i>help</i> with an object: The teacher <b>let</b> us <b>go</b> early. He <b>made</b> me <b>laugh</b>.</li>
+<li>After <i>make</i>, <i>let</i> and <i>help</i> with an object: Mother <b>let</b> us <b>watch</b> the match. He <b>made</b> me <b>laugh</b>.</li>
 <li>After <i>see</i>, <i>hear</i>, <i>watch</i>, <i>feel</i> with an object, for a whole action: We <b>heard</b> the baby <b>cry</b>.</li>
-<li>After <i>would rather</i> and <i>had better</i>: I <b>would rather stay</b> at home.</li>
+<li>After <i>would rather</i> and <i>had better</i>: I <b>would rather walk</b>.</li>
 </ul>
-<p>In the passive, <i>make</i>, <i>see</i> and <i>hear</i> take the full infinitive: The thieves <b>were seen to
-climb</b> the wall. The boys <b>were made to sweep</b> the compound.</p>
+<p>In the passive, <i>make</i>, <i>see</i> and <i>hear</i> take the full infinitive: The boy <b>was seen to
+enter</b> the shop. We <b>were made to clean</b> the windows.</p>
 <h3>The perfect infinitive: to have + past participle</h3>
 <p>It puts the action before the time of the main verb:</p>
 <ul>
-<li>They are believed <b>to have left</b> the country last year. (The leaving came before the believing.)</li>
-<li>I would like <b>to have called</b> you earlier, but I was busy. (I did not call.)</li>
-<li>The letter ought <b>to have been posted</b> last week. (perfect and passive)</li>
+<li>He is said <b>to have won</b> many races as a young man. (The winning came before the saying.)</li>
+<li>I would like <b>to have seen</b> the match, but I was ill. (I did not see it.)</li>
+<li>The grass ought <b>to have been cut</b> yesterday. (perfect and passive)</li>
 </ul>`,
 
     `<p id="gerund222"></p>
@@ -55,29 +55,29 @@ climb</b> the wall. The boys <b>were made to sweep</b> the compound.</p>
 <p>A <b>gerund</b> is the <i>-ing</i> form of a verb doing the work of a noun. It can be:</p>
 <ul>
 <li>the subject: <b>Swimming</b> is good for the heart.</li>
-<li>the object of a verb: My brother enjoys <b>playing</b> football.</li>
-<li>the object of a preposition: Thank you for <b>helping</b> me. He is interested in <b>becoming</b> a doctor. Instead of <b>studying</b>, he slept.</li>
+<li>the object of a verb: My cousin enjoys <b>cooking</b>.</li>
+<li>the object of a preposition: Thank you for <b>coming</b>. She is good at <b>drawing</b>. Instead of <b>resting</b>, she went on working.</li>
 </ul>
-<p>After a preposition, the verb is always a gerund, never an infinitive: <i>interested in <b>becoming</b></i>, not
-<i>interested in to become</i>.</p>
+<p>After a preposition, the verb is always a gerund, never an infinitive: <i>good at <b>drawing</b></i>, not
+<i>good at to draw</i>.</p>
 <h3>The <i>to</i> that is a preposition</h3>
 <p>In some expressions <i>to</i> is a preposition, not part of an infinitive, so a gerund follows it:
 <b>look forward to</b>, <b>be used to</b>, <b>get used to</b>, <b>object to</b>, <b>be accustomed to</b>.</p>
 <ul>
-<li>I am looking forward to <b>seeing</b> you. (Not <i>looking forward to see</i>.)</li>
-<li>The pupils are used to <b>waking</b> early.</li>
-<li>He objected to <b>being treated</b> like a child. (a passive gerund)</li>
+<li>We are looking forward to <b>meeting</b> you. (Not <i>looking forward to meet</i>.)</li>
+<li>The nurses are used to <b>working</b> at night.</li>
+<li>She objected to <b>being called</b> lazy. (a passive gerund)</li>
 </ul>
 <p>Test: if a noun can take the place of the verb (<i>I look forward to <u>the holidays</u></i>), <i>to</i> is a
 preposition and the gerund is needed.</p>
 <h3>A possessive before a gerund</h3>
-<p>In careful English a possessive stands before a gerund: Do you mind <b>my borrowing</b> your dictionary? We were
+<p>In careful English a possessive stands before a gerund: Do you mind <b>my sitting</b> here? We were
 surprised at <b>his leaving</b> so early.</p>
 <h3>Fixed expressions with gerunds</h3>
-<p>It is no use <b>crying</b>. It is not worth <b>waiting</b>. I could not help <b>laughing</b>. There is no
+<p>It is no use <b>crying</b>. It is not worth <b>waiting</b>. I could not help <b>smiling</b>. There is no
 point in <b>arguing</b>.</p>
 <h3>The perfect gerund: having + past participle</h3>
-<p>It shows that the action is over: The man was accused of <b>having stolen</b> a goat.</p>`,
+<p>It shows that the action is over: The clerk was accused of <b>having lost</b> the files.</p>`,
 
     `<h2>Gerund or Infinitive after a Verb?</h2>
 <p>Some verbs are followed by a gerund, some by an infinitive, some by either. These lists must be learnt.</p>
@@ -86,18 +86,18 @@ point in <b>arguing</b>.</p>
 <tr><td>enjoy, avoid, mind, finish, deny, admit, suggest, consider, practise, keep, miss, risk, can't help,
 give up, put off</td><td>want, decide, hope, agree, refuse, promise, manage, afford, plan, offer, expect, intend,
 learn, fail, pretend, seem</td></tr>
-<tr><td>She denied <b>breaking</b> the window. He suggested <b>reporting</b> the matter. Would you mind <b>closing</b>
-the door?</td><td>The farmer refused <b>to sell</b> his land. She managed <b>to pass</b>. They agreed <b>to meet</b>
+<tr><td>She denied <b>taking</b> the money. He suggested <b>asking</b> the teacher. Would you mind <b>waiting</b>
+a moment?</td><td>The shopkeeper refused <b>to lower</b> his prices. She managed <b>to finish</b> in time. They agreed <b>to meet</b>
 us.</td></tr>
 </table>
 <h3>Verbs whose meaning changes</h3>
 <table>
 <tr><th>Verb</th><th>+ gerund</th><th>+ infinitive</th></tr>
-<tr><td>stop</td><td>give up an action: Grandfather has stopped <b>smoking</b>.</td><td>stop in order to do something: The driver stopped <b>to drink</b> some tea.</td></tr>
-<tr><td>remember</td><td>remember an earlier action: I remember <b>visiting</b> this village as a boy.</td><td>remember a duty, then do it: Remember <b>to switch off</b> the lights.</td></tr>
-<tr><td>forget</td><td>forget an earlier action: I will never forget <b>seeing</b> the sea for the first time.</td><td>fail to do a duty: I forgot <b>to lock</b> the door.</td></tr>
-<tr><td>regret</td><td>be sorry about a past action: I regret <b>shouting</b> at you.</td><td>be sorry to say something now: I regret <b>to inform</b> you that the trip is cancelled.</td></tr>
-<tr><td>go on</td><td>continue the same action: She went on <b>talking</b> all evening.</td><td>move on to a new action: After the report, the headmaster went on <b>to present</b> the prizes.</td></tr>
+<tr><td>stop</td><td>give up an action: Grandfather has stopped <b>smoking</b>.</td><td>stop in order to do something: The woman stopped <b>to rest</b> under a tree.</td></tr>
+<tr><td>remember</td><td>remember an earlier action: I remember <b>swimming</b> in this river as a boy.</td><td>remember a duty, then do it: Remember <b>to switch off</b> the lights.</td></tr>
+<tr><td>forget</td><td>forget an earlier action: I will never forget <b>holding</b> my baby sister for the first time.</td><td>fail to do a duty: I forgot <b>to lock</b> the door.</td></tr>
+<tr><td>regret</td><td>be sorry about a past action: I regret <b>shouting</b> at you.</td><td>be sorry to say something now: I regret <b>to tell</b> you that the shop is closed.</td></tr>
+<tr><td>go on</td><td>continue the same action: She went on <b>talking</b> all evening.</td><td>move on to a new action: After greeting the guests, the chairman went on <b>to introduce</b> the speaker.</td></tr>
 </table>
 <p>With <i>begin</i>, <i>start</i>, <i>continue</i>, <i>like</i>, <i>love</i> and <i>prefer</i> either form is
 correct with little change of meaning: It began <b>to rain</b> / It began <b>raining</b>.</p>`,
@@ -138,23 +138,23 @@ correct with little change of meaning: It began <b>to rain</b> / It began <b>rai
 <p>There are three participles:</p>
 <table>
 <tr><th>Participle</th><th>Form</th><th>Sense</th><th>Example</th></tr>
-<tr><td>present participle</td><td>-ing</td><td>active, going on</td><td>The girl <b>sitting</b> under the tree is my cousin.</td></tr>
-<tr><td>past participle</td><td>-ed, -en and irregular forms</td><td>passive or completed</td><td>The <b>broken</b> window was repaired. The boy <b>bitten</b> by the dog went to hospital.</td></tr>
-<tr><td>perfect participle</td><td>having + past participle</td><td>an action before the main one</td><td><b>Having finished</b> his homework, Ade went out to play.</td></tr>
+<tr><td>present participle</td><td>-ing</td><td>active, going on</td><td>The man <b>standing</b> at the gate is my uncle.</td></tr>
+<tr><td>past participle</td><td>-ed, -en and irregular forms</td><td>passive or completed</td><td>The <b>stolen</b> bicycle was found. The letters <b>written</b> by the pupils were posted.</td></tr>
+<tr><td>perfect participle</td><td>having + past participle</td><td>an action before the main one</td><td><b>Having locked</b> the door, Yaw went to bed.</td></tr>
 </table>
 <h3>Participles as adjectives: -ing or -ed?</h3>
 <p>The <i>-ing</i> participle describes what causes a feeling; the <i>-ed</i> participle describes the person
 who has the feeling.</p>
 <ul>
-<li>The speech was <b>boring</b>. The pupils were <b>bored</b> by the long speech.</li>
+<li>The lesson was <b>boring</b>. We were <b>bored</b>.</li>
 <li>It was <b>exciting</b> news. We were <b>excited</b>.</li>
 </ul>
 <h3>Participial phrases</h3>
 <p>A participle can open a phrase that tells us more about the subject of the main clause:</p>
 <ul>
-<li><b>Hearing</b> the bell, the pupils ran out of the classroom. (The pupils heard the bell.)</li>
-<li><b>Written</b> in simple English, the book is easy to read. (The book was written.)</li>
-<li><b>Frightened</b> by the noise, the baby began to cry.</li>
+<li><b>Seeing</b> the rain, the women ran to cover the maize. (The women saw the rain.)</li>
+<li><b>Cooked</b> slowly, the beans taste better. (The beans were cooked.)</li>
+<li><b>Tired</b> after the long walk, the boys fell asleep.</li>
 </ul>
 <h3>The dangling participle</h3>
 <p>The doer of the participle must be the subject of the main clause. If it is not, the participle

@@ -34,9 +34,9 @@ it is one or more than one.</p>`,
 <p>Phrases that begin with <b>as well as</b>, <b>together with</b>, <b>along with</b>, <b>with</b>, <b>in addition
 to</b> and <b>not</b> do not change the number of the subject:</p>
 <ul>
-<li>The captain, <i>as well as the players</i>, <b>was</b> praised.</li>
+<li>The bride, <i>as well as her sisters</i>, <b>was</b> dressed in white.</li>
 <li>My aunt, <i>together with her children</i>, <b>is</b> visiting us.</li>
-<li>The pupils, <i>not the teacher</i>, <b>are</b> responsible for the mess.</li>
+<li>The players, <i>not the coach</i>, <b>were</b> interviewed after the match.</li>
 </ul>`,
 
     `<p id="joined"></p>
@@ -45,8 +45,8 @@ to</b> and <b>not</b> do not change the number of the subject:</p>
 pupils <b>are</b> in the hall.</p>
 <p>Two exceptions:</p>
 <ul>
-<li>When both nouns name one person or thing, the verb is singular: The secretary and treasurer of the club <b>was</b> present. (one person holds both posts) Rice and stew <b>is</b> my favourite meal. (one dish)</li>
-<li>After <b>each</b> or <b>every</b> before the nouns, the verb is singular: Every boy and every girl <b>has</b> a part to play.</li>
+<li>When both nouns name one person or thing, the verb is singular: My friend and classmate, Ekow, <b>is</b> coming. (one person) Rice and stew <b>is</b> my favourite meal. (one dish)</li>
+<li>After <b>each</b> or <b>every</b> before the nouns, the verb is singular: Every house and every shop <b>has</b> a number.</li>
 </ul>
 <p>With <b>either ... or</b>, <b>neither ... nor</b>, and <b>not only ... but also</b>, the verb agrees with the
 subject <b>nearer to it</b>:</p>
@@ -104,7 +104,7 @@ follows <i>of</i>:</p>
 <b>knows</b> the answer. Someone <b>has</b> left a bag.</p>
 <p>Also singular: <b>many a</b> + singular noun (Many a student <b>has</b> failed this paper), <b>more than
 one</b> + singular noun (More than one pupil <b>has</b> complained), <b>one of</b> + plural noun (One of my
-friends <b>has</b> a bicycle), <b>not one of</b> (Not one of the mangoes <b>was</b> ripe).</p>`,
+friends <b>has</b> a bicycle), <b>not one of</b> (Not one of the pupils <b>was</b> late).</p>`,
 
     `<p id="oneofthe"></p>
 <h2>4. One of the ... who</h2>
@@ -119,7 +119,7 @@ plural noun just before it, so the verb of the <i>who</i> clause is plural:</p>
 <li>He is the only one of the boys who <b>knows</b> the answer. (Only one boy knows it.)</li>
 </ul>
 <p>In any relative clause, the verb agrees with the word that <i>who</i> or <i>which</i> stands for: It is I who
-<b>am</b> to blame. The teacher with whom the boys <b>are</b> staying is kind.</p>`,
+<b>am</b> to blame. The family with whom the girls <b>are</b> living owns a farm.</p>`,
     {
       kind: 'collapsible',
       summary: 'See more exercises...',
@@ -176,7 +176,7 @@ plural: The majority of the villagers <b>are</b> farmers.</p>`,
 <li>Plural only: <b>scissors</b>, <b>trousers</b>, <b>spectacles</b>, <b>goods</b>, <b>clothes</b>: The scissors <b>are</b> on the shelf. But <i>a pair of</i> is singular: A pair of shoes <b>is</b> under the bed.</li>
 <li>Uncountable, always singular: <b>information</b>, <b>furniture</b>, <b>equipment</b>, <b>luggage</b>, <b>advice</b>: All the information you need <b>is</b> in this booklet.</li>
 <li><b>The</b> + adjective for a group of people is plural: The rich <b>are</b> not always happy. The young <b>need</b> guidance.</li>
-<li>An amount of time, money or distance seen as one sum is singular: Ten kilometres <b>is</b> a long way to walk. Thirty minutes <b>is</b> enough.</li>
+<li>An amount of time, money or distance seen as one sum is singular: Two hundred kilograms <b>is</b> too heavy for the cart. Two weeks <b>is</b> a short holiday.</li>
 <li>A title is singular, even when it is plural in form: <i>Songs of the Harvest</i> <b>is</b> a book of poems.</li>
 </ul>
 <p><b>Half of</b>, <b>most of</b>, <b>some of</b>, <b>all of</b>, a fraction or a percentage agrees with the noun
@@ -191,7 +191,7 @@ verb agree:</p>
 <li>There <b>are</b> many people at the market. There <b>is</b> a lot of water on the floor.</li>
 <li>There <b>have</b> been several accidents on this road.</li>
 <li>Here <b>come</b> the buses. Where <b>are</b> my shoes?</li>
-<li>There <b>is</b> more than one way to solve the problem.</li>
+<li>There <b>is</b> more than one road to the town.</li>
 </ul>`,
     {
       kind: 'collapsible',
