@@ -135,11 +135,12 @@ correct with little change of meaning: It began <b>to rain</b> / It began <b>rai
 
     `<p id="participle222"></p>
 <h2>The Participles</h2>
-<p>There are three participles:</p>
+<p>The participles and their forms:</p>
 <table>
 <tr><th>Participle</th><th>Form</th><th>Sense</th><th>Example</th></tr>
 <tr><td>present participle</td><td>-ing</td><td>active, going on</td><td>The man <b>standing</b> at the gate is my uncle.</td></tr>
 <tr><td>past participle</td><td>-ed, -en and irregular forms</td><td>passive or completed</td><td>The <b>stolen</b> bicycle was found. The letters <b>written</b> by the pupils were posted.</td></tr>
+<tr><td>passive present participle</td><td>being + past participle</td><td>being done now</td><td>The road <b>being repaired</b> will open next month.</td></tr>
 <tr><td>perfect participle</td><td>having + past participle</td><td>an action before the main one</td><td><b>Having locked</b> the door, Yaw went to bed.</td></tr>
 </table>
 <h3>Participles as adjectives: -ing or -ed?</h3>

@@ -30,9 +30,10 @@ it is one or more than one.</p>`,
 <li>The price <i>of yams</i> <b>has</b> gone up. (the price has)</li>
 <li>The leader <i>of the workers</i> <b>has</b> spoken to the manager.</li>
 <li>The girl <i>whose books are missing</i> <b>has</b> reported to the office.</li>
+<li>A list <i>of names</i> <b>was</b> read out. A series <i>of matches</i> <b>has</b> been arranged. (the head is <i>list</i>, <i>series</i>)</li>
 </ul>
 <p>Phrases that begin with <b>as well as</b>, <b>together with</b>, <b>along with</b>, <b>with</b>, <b>in addition
-to</b> and <b>not</b> do not change the number of the subject:</p>
+to</b>, <b>not</b> and <b>and not</b> do not change the number of the subject:</p>
 <ul>
 <li>The bride, <i>as well as her sisters</i>, <b>was</b> dressed in white.</li>
 <li>My aunt, <i>together with her children</i>, <b>is</b> visiting us.</li>
@@ -45,7 +46,7 @@ to</b> and <b>not</b> do not change the number of the subject:</p>
 pupils <b>are</b> in the hall.</p>
 <p>Two exceptions:</p>
 <ul>
-<li>When both nouns name one person or thing, the verb is singular: My friend and classmate, Ekow, <b>is</b> coming. (one person) Rice and stew <b>is</b> my favourite meal. (one dish)</li>
+<li>When both nouns name one person or thing, the verb is singular: My friend and classmate, Ekow, <b>is</b> coming. (one person) Rice and stew <b>is</b> my favourite meal. (one dish) Watch the article: <i>the</i> written once before two titles means one person (The manager and owner of the shop <b>is</b> here); <i>the</i> written twice means two people (The manager and the owner <b>are</b> here).</li>
 <li>After <b>each</b> or <b>every</b> before the nouns, the verb is singular: Every house and every shop <b>has</b> a number.</li>
 </ul>
 <p>With <b>either ... or</b>, <b>neither ... nor</b>, and <b>not only ... but also</b>, the verb agrees with the
@@ -104,7 +105,7 @@ follows <i>of</i>:</p>
 <b>knows</b> the answer. Someone <b>has</b> left a bag.</p>
 <p>Also singular: <b>many a</b> + singular noun (Many a student <b>has</b> failed this paper), <b>more than
 one</b> + singular noun (More than one pupil <b>has</b> complained), <b>one of</b> + plural noun (One of my
-friends <b>has</b> a bicycle), <b>not one of</b> (Not one of the pupils <b>was</b> late).</p>`,
+friends <b>has</b> a bicycle), <b>not one of</b> (Not one of the pupils <b>was</b> late), <b>one in every</b> (One in every ten houses <b>has</b> a well).</p>`,
 
     `<p id="oneofthe"></p>
 <h2>4. One of the ... who</h2>
@@ -172,14 +173,15 @@ plural: The majority of the villagers <b>are</b> farmers.</p>`,
     `<p id="special"></p>
 <h2>6. Nouns That Look Plural or Singular</h2>
 <ul>
-<li>Ending in <i>-s</i> but singular: <b>news</b>, <b>mathematics</b>, <b>physics</b>, <b>economics</b>, <b>athletics</b>, <b>measles</b>, <b>mumps</b>: Mathematics <b>is</b> my best subject. Measles <b>is</b> a dangerous disease.</li>
+<li>Ending in <i>-s</i> but singular: <b>news</b>, <b>mathematics</b>, <b>physics</b>, <b>economics</b>, <b>athletics</b>, <b>gymnastics</b>, <b>measles</b>, <b>mumps</b>: Mathematics <b>is</b> my best subject. Measles <b>is</b> a dangerous disease.</li>
 <li>Plural only: <b>scissors</b>, <b>trousers</b>, <b>spectacles</b>, <b>goods</b>, <b>clothes</b>: The scissors <b>are</b> on the shelf. But <i>a pair of</i> is singular: A pair of shoes <b>is</b> under the bed.</li>
 <li>Uncountable, always singular: <b>information</b>, <b>furniture</b>, <b>equipment</b>, <b>luggage</b>, <b>advice</b>: All the information you need <b>is</b> in this booklet.</li>
 <li><b>The</b> + adjective for a group of people is plural: The rich <b>are</b> not always happy. The young <b>need</b> guidance.</li>
 <li>An amount of time, money or distance seen as one sum is singular: Two hundred kilograms <b>is</b> too heavy for the cart. Two weeks <b>is</b> a short holiday.</li>
 <li>A title is singular, even when it is plural in form: <i>Songs of the Harvest</i> <b>is</b> a book of poems.</li>
+<li>A clause beginning with <i>what</i> as the subject takes a singular verb when it names one thing: What we need now <b>is</b> rain.</li>
 </ul>
-<p><b>Half of</b>, <b>most of</b>, <b>some of</b>, <b>all of</b>, a fraction or a percentage agrees with the noun
+<p><b>Half of</b>, <b>most of</b>, <b>some of</b>, <b>all of</b>, <b>the rest of</b>, a fraction or a percentage agrees with the noun
 after <i>of</i>: Half of the cake <b>has</b> been eaten. Half of the pupils <b>have</b> gone home. Twenty percent of
 the students <b>are</b> absent. Three-quarters of the money <b>has</b> been spent.</p>`,
 
