@@ -288,7 +288,7 @@ export const nonFiniteTests: McTestSource[] = [
           'In <b>object to</b>, <i>to</i> is a preposition, so a gerund follows; and the boy is the one treated, so the gerund is passive: <b>being treated</b>. <i>Be treated</i> is an infinitive form and cannot follow a preposition.',
       },
       {
-        stem: 'The bridge ........ across the river now will join the two villages.',
+        stem: 'The bridge ........ across the river at the moment will join the two villages when it is finished.',
         options: ['being built', 'built', 'to build', 'having built'],
         answer: 'A',
       },
