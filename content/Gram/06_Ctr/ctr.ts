@@ -41,7 +41,7 @@ letter, a report) write the full forms.</p>`,
 </table>
 <p>Three of these change more than a letter or two: <b>won't</b> is <i>will not</i>, <b>shan't</b> is
 <i>shall not</i>, and <b>can't</b> comes from <i>cannot</i>, which is written as one word.</p>
-<p>The question form of <i>I am not</i> is <b>aren't I?</b> (I'm late, <b>aren't I</b>?). <i>Amn't I</i> and
+<p>The question tag after <i>I am</i> is <b>aren't I?</b> (I'm late, <b>aren't I</b>?). <i>Amn't I</i> and
 <i>ain't</i> are not standard English and lose marks in an examination.</p>`,
 
     `<p id="meanings"></p>
@@ -112,7 +112,7 @@ these side by side. Expand the contraction in your head: if the full form fits, 
 <li><b>They're</b> bringing <b>their</b> books over <b>there</b>.</li>
 <li><b>You're</b> late, and <b>your</b> food is cold.</li>
 </ul>
-<p>Possessive pronouns never take an apostrophe: <b>its</b>, <b>hers</b>, <b>ours</b>, <b>yours</b>,
+<p>Possessive words never take an apostrophe: <b>its</b>, <b>hers</b>, <b>ours</b>, <b>yours</b>,
 <b>theirs</b>.</p>`,
 
     `<p id="shouldof"></p>

@@ -177,7 +177,7 @@ plural: The majority of the villagers <b>are</b> farmers.</p>`,
 <li>Plural only: <b>scissors</b>, <b>trousers</b>, <b>spectacles</b>, <b>goods</b>, <b>clothes</b>: The scissors <b>are</b> on the shelf. But <i>a pair of</i> is singular: A pair of shoes <b>is</b> under the bed.</li>
 <li>Uncountable, always singular: <b>information</b>, <b>furniture</b>, <b>equipment</b>, <b>luggage</b>, <b>advice</b>: All the information you need <b>is</b> in this booklet.</li>
 <li><b>The</b> + adjective for a group of people is plural: The rich <b>are</b> not always happy. The young <b>need</b> guidance.</li>
-<li>An amount of time, money or distance seen as one sum is singular: Two hundred kilograms <b>is</b> too heavy for the cart. Two weeks <b>is</b> a short holiday.</li>
+<li>An amount of time, money, weight or distance seen as one sum is singular: Two hundred kilograms <b>is</b> too heavy for the cart. Two weeks <b>is</b> a short holiday.</li>
 <li>A title is singular, even when it is plural in form: <i>Songs of the Harvest</i> <b>is</b> a book of poems.</li>
 <li>A clause beginning with <i>what</i> as the subject takes a singular verb when it names one thing: What we need now <b>is</b> rain.</li>
 </ul>
