@@ -69,7 +69,7 @@ export const nonFiniteTests: McTestSource[] = [
   },
 
   // Test 2: in + gerund, refuse, mind, hear + bare infinitive, past participle phrase, manage,
-  // look forward to, -ed/-ing adjectives, admit, gerund or participle.
+  // look forward to, -ed/-ing adjectives, stop + gerund, gerund or participle.
   {
     questions: [
       {
@@ -119,8 +119,8 @@ export const nonFiniteTests: McTestSource[] = [
         answer: 'A',
       },
       {
-        stem: 'At last the boy admitted ........ the mangoes from the tree.',
-        options: ['to pick', 'pick', 'picked', 'picking'],
+        stem: 'Mr Koroma has stopped ........ sugar in his tea since the doctor warned him.',
+        options: ['to take', 'take', 'taken', 'taking'],
         answer: 'D',
       },
       {
@@ -133,8 +133,9 @@ export const nonFiniteTests: McTestSource[] = [
     ],
   },
 
-  // Test 3: stop, remember and forget with their two meanings, a possessive before a gerund,
-  // participial phrases, too + infinitive, enough + infinitive.
+  // Test 3: stop, remember and forget with the meaning each form gives, admit and deny, a possessive
+  // before a gerund, participial phrases, too + infinitive, enough + infinitive. The pairs that contrast
+  // (stop smoking, remember doing) sit in other tests, so that no question gives another away.
   {
     questions: [
       {
@@ -145,8 +146,8 @@ export const nonFiniteTests: McTestSource[] = [
           '<b>Stop + infinitive</b> means "stop in order to do something": he stopped so that he could buy oranges. <b>Stop + gerund</b> means "give up doing something", which makes no sense here, since he had not been buying oranges before.',
       },
       {
-        stem: 'Mr Koroma has stopped ........ sugar in his tea since the doctor warned him.',
-        options: ['to take', 'take', 'taking', 'taken'],
+        stem: 'At last the boy admitted ........ the mangoes from the tree.',
+        options: ['to pick', 'pick', 'picking', 'picked'],
         answer: 'C',
       },
       {
@@ -157,8 +158,8 @@ export const nonFiniteTests: McTestSource[] = [
           '<b>Remember + infinitive</b> is for a duty still to be done: <b>remember to shut</b>. <b>Remember + gerund</b> is for an action already done (<i>I remember shutting the gate</i>), and the shutting here is still in the future.',
       },
       {
-        stem: 'I clearly remember ........ this market with my mother when I was six.',
-        options: ['to visit', 'visit', 'visited', 'visiting'],
+        stem: 'The boy denied ........ the window, although everyone had seen him do it.',
+        options: ['to break', 'break', 'broke', 'breaking'],
         answer: 'D',
       },
       {
@@ -196,7 +197,7 @@ export const nonFiniteTests: McTestSource[] = [
     ],
   },
 
-  // Test 4: perfect participle, deny, be used to, used to, suggest, passive see + to, dangling
+  // Test 4: perfect participle, remember + gerund, be used to, used to, suggest, passive see + to, dangling
   // participle, no use + gerund, perfect passive infinitive, can't help.
   {
     questions: [
@@ -208,8 +209,8 @@ export const nonFiniteTests: McTestSource[] = [
           'The washing came before the resting, so the perfect participle is used: <b>Having washed</b>. <i>Washed all the plates</i> would be a past participle with a passive sense (the plates were washed), which cannot take an object like <i>all the plates</i>.',
       },
       {
-        stem: 'The boy denied ........ the window, although everyone had seen him do it.',
-        options: ['to break', 'break', 'breaking', 'broke'],
+        stem: 'I clearly remember ........ this market with my mother when I was six.',
+        options: ['to visit', 'visit', 'visiting', 'visited'],
         answer: 'C',
       },
       {

@@ -38,7 +38,7 @@ export const agreementTests1to5: McTestSource[] = [
     ],
   },
 
-  // Test 2: together with, either/or and neither/nor, a number of, the number of, distance, one dish, trousers, every ... and every, the old.
+  // Test 2: together with, either/or and neither/nor, a number of, the cost of, distance, one dish, trousers, every ... and every, the old.
   {
     questions: [
       {
@@ -63,7 +63,7 @@ export const agreementTests1to5: McTestSource[] = [
         explanation:
           '<b>A number of</b> means "several", so it takes a plural verb: <b>A number of farmers have</b>. It is <i>the number of</i> that is singular.',
       },
-      { stem: 'The number of cars in our town ........ grown very fast.', options: ['have', 'are', 'has', 'were'], answer: 'C' },
+      { stem: 'The cost of school uniforms ........ risen again this year.', options: ['have', 'are', 'has', 'were'], answer: 'C' },
       { stem: 'Twenty kilometres ........ too far to walk in this heat.', options: ['are', 'were', 'is', 'have been'], answer: 'C' },
       { stem: 'Beans and plantain ........ my favourite dish.', options: ['is', 'are', 'were', 'have been'], answer: 'A' },
       { stem: 'My school trousers ........ torn, so I cannot wear them today.', options: ['is', 'are', 'was', 'has been'], answer: 'B' },
@@ -72,7 +72,7 @@ export const agreementTests1to5: McTestSource[] = [
     ],
   },
 
-  // Test 3: one of the ... who, the only one of the ... who, collective nouns with its and themselves,
+  // Test 3: one of the ... who, clothes, collective nouns with its and themselves,
   // here come, -ics, many a, not only ... but also, a pair of, luggage.
   {
     questions: [
@@ -83,13 +83,7 @@ export const agreementTests1to5: McTestSource[] = [
         explanation:
           '<i>Who</i> stands for <b>the pupils</b>, the plural noun just before it: several pupils play in the band, and Ruth is one of them. So the verb is plural: <b>who play</b>.',
       },
-      {
-        stem: 'Esi is the only one of the girls who ........ Portuguese.',
-        options: ['speak', 'speaks', 'are speaking', 'have spoken'],
-        answer: 'B',
-        explanation:
-          'After <b>the only one of</b>, <i>who</i> stands for <i>one</i>: only one girl speaks Portuguese. So the verb is singular: <b>who speaks</b>.',
-      },
+      { stem: 'The children\'s clothes ........ been washed and ironed.', options: ['has', 'have', 'is', 'was'], answer: 'B' },
       { stem: 'The committee ........ announced its plans for the new hall.', options: ['have', 'are', 'were', 'has'], answer: 'D' },
       {
         stem: 'The team ........ quarrelling among themselves about who should be captain.',

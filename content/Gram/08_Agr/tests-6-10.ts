@@ -3,7 +3,7 @@ import type { McTestSource } from '../../../src/pack/sources.ts';
 // Subject-Verb Agreement Tests 6 to 10: the same rules in longer and less familiar sentences,
 // where the subject stands far from its verb or after it. Test 10 has nine questions.
 export const agreementTests6to10: McTestSource[] = [
-  // Test 6: the head noun before of, each ... and, there have been, not, -ics, the cost of, where are,
+  // Test 6: the head noun before of, each ... and, there have been, not, -ics, the number of, where are,
   // every one of, a title, with all its.
   {
     questions: [
@@ -24,7 +24,7 @@ export const agreementTests6to10: McTestSource[] = [
           'The subject is <b>the prefects</b>; <i>not the housemaster</i> is set off by commas and does not decide the verb. So the verb is plural: <b>are</b>.',
       },
       { stem: 'Gymnastics ........ becoming popular in our school.', options: ['are', 'is', 'were', 'have been'], answer: 'B' },
-      { stem: 'The cost of school uniforms ........ risen again this year.', options: ['have', 'are', 'has', 'were'], answer: 'C' },
+      { stem: 'The number of cars in our town ........ grown very fast.', options: ['have', 'are', 'has', 'were'], answer: 'C' },
       { stem: 'Where ........ the keys to the storeroom?', options: ['are', 'is', 'was', 'has'], answer: 'A' },
       { stem: 'Every one of the windows ........ broken in the storm.', options: ['were', 'are', 'have been', 'was'], answer: 'D' },
       {
@@ -155,11 +155,11 @@ export const agreementTests6to10: McTestSource[] = [
           '<i>The</i> stands once before <i>teacher and poet</i>: one person who is both. The subject is therefore singular: <b>lives</b>. With two people, English would say <i>the teacher and the poet</i>.',
       },
       {
-        stem: 'She is one of the few women who ........ ever won the race.',
-        options: ['have', 'has', 'is', 'was'],
+        stem: 'Neither of the two brothers, who both live abroad, ........ written to their mother this year.',
+        options: ['has', 'have', 'are', 'were'],
         answer: 'A',
         explanation:
-          '<i>Who</i> stands for <b>the few women</b> who have won the race, and she is one of them: <b>who have ever won</b>.',
+          'The subject is <b>neither</b>, which takes a singular verb: <b>Neither ... has written</b>. The clause <i>who both live abroad</i> has its own plural verb, agreeing with <i>brothers</i>, but it does not change the main verb.',
       },
       { stem: 'Either you or your brother ........ broken the window.', options: ['have', 'are', 'were', 'has'], answer: 'D' },
       { stem: 'Not only the pupils but also their teacher ........ surprised by the result.', options: ['were', 'was', 'are', 'have been'], answer: 'B' },
