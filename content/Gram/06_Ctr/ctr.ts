@@ -60,7 +60,8 @@ letter, a report) write the full forms.</p>`,
 <li>We<b>'d</b> like some water, please. (we <b>would</b>)</li>
 </ul>
 <p>The rule: a past participle after <i>'s</i> or <i>'d</i> means <i>has</i> or <i>had</i>; a bare infinitive
-after <i>'d</i> means <i>would</i>.</p>`,
+after <i>'d</i> means <i>would</i>. One fixed expression breaks it: <b>'d better</b> is always <b>had better</b>
+(You<b>'d better</b> hurry = You <b>had</b> better hurry).</p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',

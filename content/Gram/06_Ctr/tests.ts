@@ -67,16 +67,16 @@ export const contractedTests: McTestSource[] = [
     ],
   },
 
-  // Test 2: 'd = would, would've, shan't, whose, it's, 's = has, mustn't, hasn't for ain't,
+  // Test 2: 'd better = had better, would've, shan't, whose, it's, 's = has, mustn't, hasn't for ain't,
   // aren't, and there was where the contraction would give the wrong tense.
   {
     questions: [
       {
-        stem: 'In the sentence <i>She\'d rather walk than take a taxi</i>, <i>She\'d</i> stands for ........ .',
-        options: ['She had', 'She did', 'She should', 'She would'],
+        stem: 'In the sentence <i>You\'d better hurry or you will miss the bus</i>, <i>You\'d</i> stands for ........ .',
+        options: ['You would', 'You did', 'You should', 'You had'],
         answer: 'D',
         explanation:
-          'After <i>\'d</i> comes <i>rather walk</i>, a bare infinitive, so <i>\'d</i> stands for <b>would</b>: <b>She would rather walk</b>. <i>\'d</i> stands for <i>had</i> only before a past participle (<i>She\'d walked</i>).',
+          'The expression is <b>had better</b>, so <i>You\'d better</i> is <b>You had better</b>. <i>You would better</i> and <i>you should better</i> are not English, although <i>\'d</i> stands for <i>would</i> in <i>You\'d like it</i>.',
       },
       {
         stem: 'If I had known about the party, I ........ come earlier.',

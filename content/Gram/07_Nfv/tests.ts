@@ -246,7 +246,7 @@ export const nonFiniteTests: McTestSource[] = [
       },
       {
         stem: 'The milk has spilt; it is no use ........ about it now.',
-        options: ['complaining', 'to complain', 'complain', 'complained'],
+        options: ['complaining', 'of complaining', 'complain', 'complained'],
         answer: 'A',
       },
       {

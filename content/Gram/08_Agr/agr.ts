@@ -30,7 +30,7 @@ it is one or more than one.</p>`,
 <li>The price <i>of yams</i> <b>has</b> gone up. (the price has)</li>
 <li>The leader <i>of the workers</i> <b>has</b> spoken to the manager.</li>
 <li>The girl <i>whose books are missing</i> <b>has</b> reported to the office.</li>
-<li>A list <i>of names</i> <b>was</b> read out. A series <i>of matches</i> <b>has</b> been arranged. (the head is <i>list</i>, <i>series</i>)</li>
+<li>The list <i>of names</i> <b>was</b> read out. The box <i>of pencils</i> <b>is</b> empty. (the head is <i>list</i>, <i>box</i>)</li>
 </ul>
 <p>Phrases that begin with <b>as well as</b>, <b>together with</b>, <b>along with</b>, <b>with</b>, <b>in addition
 to</b>, <b>not</b> and <b>and not</b> do not change the number of the subject:</p>

@@ -103,7 +103,7 @@ export const agreementTests6to10: McTestSource[] = [
   },
 
   // Test 9: what + singular complement, and not, neither ... nor I, either of, one in every, more than one,
-  // a fraction with a singular noun, whose + plural, a series of, the rest of.
+  // a fraction with a singular noun, whose + plural, the list of, the rest of.
   {
     questions: [
       { stem: 'What the village needs most ........ a good road to the town.', options: ['are', 'were', 'is', 'have been'], answer: 'C' },
@@ -127,11 +127,11 @@ export const agreementTests6to10: McTestSource[] = [
       { stem: 'Three-quarters of the farm ........ been planted with maize.', options: ['have', 'are', 'has', 'were'], answer: 'C' },
       { stem: 'The boy whose parents ........ abroad lives with his aunt.', options: ['is', 'are', 'was', 'has been'], answer: 'B' },
       {
-        stem: 'A series of talks ........ been arranged for the final-year students.',
+        stem: 'The list of successful candidates ........ been pinned on the notice board.',
         options: ['has', 'have', 'are', 'were'],
         answer: 'A',
         explanation:
-          'The head of the subject is <b>a series</b>, which is singular; <i>of talks</i> describes it. So the verb is singular: <b>has</b>.',
+          'The head of the subject is <b>the list</b>, which is singular; <i>of successful candidates</i> describes it. So the verb is singular: <b>has</b>. <i>Have</i> wrongly agrees with <i>candidates</i>, the nearer noun.',
       },
       { stem: 'The rest of the money ........ been kept in the bank.', options: ['have', 'are', 'were', 'has'], answer: 'D' },
     ],
