@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { grammar05to08 } from '../../content/Gram/topics-05-08.ts';
 import { startBrowser, view, type BrowserSession } from './harness.ts';
 
-describe('reveal questions in Chromium', () => {
+describe('the pages of topics 5 to 8 in Chromium', () => {
   let browser: BrowserSession;
   before(async () => {
     browser = await startBrowser('pack');
@@ -25,6 +26,18 @@ describe('reveal questions in Chromium', () => {
     assert.equal(await notes.isVisible(`#${wrong}`), true);
     // The pictures lie beside the lesson, so they load.
     assert.equal(await notes.$eval(`#${right}`, (i) => (i as HTMLImageElement).naturalWidth > 0), true);
+    await tab.context().close();
+  });
+
+  it('grade the nine questions of the last agreement test out of 9, with no arrow to a next test', async () => {
+    const agr = grammar05to08.topics!.find((t) => t.code === 'agr')!;
+    const base = agr.tests.slice(0, -1).reduce((n, t) => n + t.questions.length, 0);
+    const tab = await browser.open('Gram/08_Agr/agr10.htm', 'phone');
+    const test = await view(tab);
+    for (const [k, q] of agr.tests.at(-1)!.questions.entries()) await test.click(`#pagr_${base + k + 1}${q.answer.toLowerCase()}`);
+    assert.equal(await test.inputValue('#bok'), '9');
+    assert.match(await test.innerText('body'), /Grade:\s+out of 9/);
+    assert.equal(await test.$('img[src="rgt.gif"]'), null);
     await tab.context().close();
   });
 });
