@@ -132,9 +132,11 @@ export const notesTopics: TableRow[] = [
     sub: {
       id: 'PrpSub',
       items: sub('15_Prp/prp.htm', [
+        ['Prepositions of Time', 'prptime'],
+        ['Prepositions of Place and Movement', 'prpplace'],
         ['Prepositions after Verbs', 'prpverbs'],
-        ['Prepositions after Nouns', 'prpnouns'],
         ['Prepositions after Adjectives', 'prpadjectives'],
+        ['Prepositions after Nouns', 'prpnouns'],
       ]),
     },
   },
@@ -144,9 +146,11 @@ export const notesTopics: TableRow[] = [
     sub: {
       id: 'ModSub',
       items: sub('16_Mod/mod.htm', [
-        ['Obligation', 'obligation'],
-        ['Deduction', 'deduction'],
-        ['Permission', 'permission'],
+        ['Obligation and Necessity', 'modobligation'],
+        ['Advice: Should, Ought to, Had Better', 'modadvice'],
+        ['Deduction and Possibility', 'moddeduction'],
+        ['Permission, Requests and Offers', 'modpermission'],
+        ['Ability', 'modability'],
       ]),
     },
   },
