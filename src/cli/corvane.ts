@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { LIBRARIES } from '../engines/registry.ts';
@@ -55,7 +55,7 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     }
     case 'check': {
-      const { faults } = await checkPack(dir ?? 'pack', { parse: documentParser(), libraries: LIBRARIES, pending: pendingPages() });
+      const { faults } = await checkPack(dir ?? 'pack', { parse: documentParser(), libraries: LIBRARIES, pending: pendingPages(), workers: Math.min(8, availableParallelism()) });
       for (const f of faults) console.log(`${f.file}: ${f.element}: ${f.message}`);
       console.log(faults.length ? `${faults.length} faults` : 'the pack is sound');
       return faults.length ? 1 : 0;

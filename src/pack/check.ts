@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { Worker } from 'node:worker_threads';
 import { join } from 'node:path';
 import { operationsCalled, parseHandler, type HandlerAction } from '../runtime/actions/parse.ts';
 import { ActionSyntaxError } from '../runtime/actions/tokenize.ts';
@@ -27,6 +28,11 @@ export interface CheckOptions {
   pending: ReadonlySet<PagePath>;
   /** How long one pattern may take on its long near-misses before it counts as backtracking. */
   boundMs?: number;
+  /**
+   * How many worker threads may check pages at once (the player's own libraries only, which each
+   * worker loads itself); 0 or 1 checks them here.
+   */
+  workers?: number;
 }
 
 export interface CheckReport {
@@ -40,36 +46,87 @@ const ELEMENT_ARGUMENT = new Set(['moos', 'muus', 'miis', 'fiz', 'shwTop']);
 /** What the phone host's bridge offers the pages. */
 export const BRIDGE_OPERATIONS = new Set(['openOral2_v2', 'openPamph_v2', 'openWhatsapp', 'openDownload2']);
 
+/** A link into another page at an anchor, settled once every page is read. */
+interface AnchorRef {
+  element: string;
+  text: string;
+  path: PagePath;
+  anchor: string;
+}
+
+/** What one page gives the pack's check: its own faults, its patterns, and what needs the other pages. */
+export interface PageReport {
+  faults: Fault[];
+  patterns: TimedPattern[];
+  /** The ids the page holds, for links into it at an anchor; null when it could not be parsed. */
+  ids: string[] | null;
+  anchors: AnchorRef[];
+}
+
+/** Everything the checker can say of one page alone: bytes, markup, bindings, links, brackets, keys. */
+export function checkOnePage(file: PagePath, bytes: Uint8Array, files: ReadonlySet<PagePath>, o: Omit<CheckOptions, 'boundMs' | 'workers'>): PageReport {
+  const report: PageReport = { faults: [], patterns: [], ids: null, anchors: [] };
+  const add = (list: { element: string; message: string }[]) => report.faults.push(...list.map((f) => ({ file, ...f })));
+  const inBytes = checkBytes(bytes);
+  add(inBytes.faults);
+  if (!inBytes.parseable) return report;
+  const { text } = decodePage(bytes);
+  add([...replacementCharacters(text), ...parseErrors(text)]);
+  const doc = o.parse(text, file);
+  add(unsafeMarkup(doc));
+  report.ids = Array.from(doc.querySelectorAll('[id]'), (el) => el.id);
+  report.faults.push(...checkPage(file, doc, files, o, report.anchors));
+  add(checkBrackets(doc));
+  const keys = checkKeys(doc, file);
+  add(keys.faults);
+  report.patterns = keys.patterns;
+  for (const link of new Set(keys.links)) {
+    const path = link.split('#')[0]!;
+    if (!files.has(path) && !o.pending.has(path)) report.faults.push({ file, element: 'key', message: `a comment links to ${path}, which the pack does not hold` });
+  }
+  return report;
+}
+
+/** The pages, checked by a few workers at once when the pack is large and the libraries are the player's own. */
+async function checkPages(dir: string, pages: PagePath[], files: Set<PagePath>, options: CheckOptions): Promise<PageReport[]> {
+  const workers = Math.min(options.workers ?? 0, Math.ceil(pages.length / 40));
+  if (workers < 2) return pages.map((file) => checkOnePage(file, readFileSync(join(dir, file)), files, options));
+  const share = (k: number) => pages.filter((_, i) => i % workers === k);
+  const parts = await Promise.all(
+    Array.from({ length: workers }, (_, k) =>
+      new Promise<PageReport[]>((resolve, reject) => {
+        const worker = new Worker(new URL('./checkWorker.mjs', import.meta.url), { workerData: { dir, pages: share(k), files: [...files], pending: [...options.pending] } });
+        worker.once('message', (reports: PageReport[]) => {
+          resolve(reports);
+          void worker.terminate();
+        });
+        worker.once('error', reject);
+      }),
+    ),
+  );
+  // Back in the pages' own order, so the report reads the same however many workers ran.
+  const ordered: PageReport[] = [];
+  for (let i = 0; i < pages.length; i++) ordered.push(parts[i % workers]![Math.floor(i / workers)]!);
+  return ordered;
+}
+
 /** Checks every page of the pack; no faults means the pack is sound. */
 export async function checkPack(dir: string, options: CheckOptions): Promise<CheckReport> {
   const listing = listPackFiles(dir);
   const files = new Set(listing.files);
   const faults: Fault[] = listing.skipped.map((s) => ({ file: s.path, element: '(file)', message: `${s.why}: the server leaves it out` }));
-  const docs = new Map<PagePath, Document>();
   const pages = [...files].filter((f) => f.endsWith('.htm'));
-  for (const file of pages) {
-    const bytes = readFileSync(join(dir, file));
-    const inBytes = checkBytes(bytes);
-    faults.push(...inBytes.faults.map((f) => ({ file, ...f })));
-    if (!inBytes.parseable) continue;
-    const { text } = decodePage(bytes);
-    faults.push(...[...replacementCharacters(text), ...parseErrors(text)].map((f) => ({ file, ...f })));
-    const doc = options.parse(text, file);
-    faults.push(...unsafeMarkup(doc).map((f) => ({ file, ...f })));
-    docs.set(file, doc);
-  }
+  const reports = await checkPages(dir, pages, files, options);
+  const ids = new Map(pages.map((p, i) => [p, reports[i]!.ids && new Set(reports[i]!.ids)]));
   const patterns: TimedPattern[] = [];
-  for (const [file, doc] of docs) {
-    faults.push(...checkPage(file, doc, files, docs, options));
-    faults.push(...checkBrackets(doc).map((f) => ({ file, ...f })));
-    const keys = checkKeys(doc, file);
-    faults.push(...keys.faults.map((f) => ({ file, ...f })));
-    patterns.push(...keys.patterns);
-    for (const link of new Set(keys.links)) {
-      const path = link.split('#')[0]!;
-      if (!files.has(path) && !options.pending.has(path)) faults.push({ file, element: 'key', message: `a comment links to ${path}, which the pack does not hold` });
+  reports.forEach((r, i) => {
+    faults.push(...r.faults);
+    patterns.push(...r.patterns);
+    for (const a of r.anchors) {
+      const held = ids.get(a.path);
+      if (held && !held.has(a.anchor)) faults.push({ file: pages[i]!, element: a.element, message: `${a.text}: ${a.path} has no anchor "${a.anchor}"` });
     }
-  }
+  });
   for (const file of [...files].filter((f) => f.endsWith('/list.json') || f === 'list.json')) {
     for (const message of checkWordList(readFileSync(join(dir, file), 'utf8'))) faults.push({ file, element: '(word list)', message });
   }
@@ -90,7 +147,7 @@ export async function checkPack(dir: string, options: CheckOptions): Promise<Che
   return { faults, timings };
 }
 
-function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Map<PagePath, Document>, o: CheckOptions): Fault[] {
+function checkPage(file: PagePath, doc: Document, files: ReadonlySet<PagePath>, o: Omit<CheckOptions, 'boundMs' | 'workers'>, anchors: AnchorRef[]): Fault[] {
   const faults: Fault[] = [];
   const fault = (el: Element | string, message: string) => faults.push({ file, element: typeof el === 'string' ? el : describe(el), message });
 
@@ -114,8 +171,7 @@ function checkPage(file: PagePath, doc: Document, files: Set<PagePath>, docs: Ma
       if (!o.pending.has(r.path)) fault(el, `${what} "${ref}" names ${r.path}, which the pack does not hold`);
       return;
     }
-    const other = docs.get(r.path);
-    if (r.anchor && other && !other.getElementById(r.anchor)) fault(el, `${what} "${ref}": ${r.path} has no anchor "${r.anchor}"`);
+    if (r.anchor && r.path.endsWith('.htm')) anchors.push({ element: describe(el), text: `${what} "${ref}"`, path: r.path, anchor: r.anchor });
   };
 
   for (const el of Array.from(doc.querySelectorAll('*'))) {
