@@ -1055,7 +1055,7 @@ const amadu: NotesSource = {
   body: [
     `<h2>Amadu</h2>
 <p>Read the passage carefully and answer the questions that follow.</p>
-<p>Amadu had waited all term for the Saturday of the inter-schools final. He was the youngest player in the team, and
+<p>Amadu had waited all term for the Saturday of the inter-school final. He was the youngest player in the team, and
 only the week before, the coach, Mr Kamara, had told him <u>that he would start the match at centre forward</u>. All
 week he practised in the yard behind his mother's shop, kicking a ball of tied rags against the wall until the light
 failed.</p>

@@ -85,7 +85,7 @@ export const sets9to16: SentenceSetSource[] = [
       'My uncle [have|*has] a farm [*beside|besides] the river.',
       'We [seen|*saw|seed] a big snake in the bush.',
       'He is [responsible of|responsible to|*responsible for] the school library.',
-      'The teacher shared the sweets [between|*among] the twenty pupils.',
+      'The teacher shared the sweets [*between|among] the two sisters.',
       'I [*have been|am] living here since last year.',
       'She [adviced|*advised] us to study hard.',
       'The men [*who|whose] repaired the road were paid.',

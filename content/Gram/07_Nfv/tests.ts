@@ -119,7 +119,7 @@ export const nonFiniteTests: McTestSource[] = [
         answer: 'A',
       },
       {
-        stem: 'Mr Koroma has stopped ........ sugar in his tea since the doctor warned him.',
+        stem: 'Mr Koroma stopped ........ sugar in his tea when the doctor warned him.',
         options: ['to take', 'take', 'taken', 'taking'],
         answer: 'D',
       },

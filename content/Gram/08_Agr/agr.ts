@@ -182,7 +182,7 @@ plural: The majority of the villagers <b>are</b> farmers.</p>`,
 <li>A clause beginning with <i>what</i> as the subject takes a singular verb when it names one thing: What we need now <b>is</b> rain.</li>
 </ul>
 <p><b>Half of</b>, <b>most of</b>, <b>some of</b>, <b>all of</b>, <b>the rest of</b>, a fraction or a percentage agrees with the noun
-after <i>of</i>: Half of the cake <b>has</b> been eaten. Half of the pupils <b>have</b> gone home. Twenty percent of
+after <i>of</i>: Half of the cake <b>has</b> been eaten. Half of the pupils <b>have</b> gone home. Twenty per cent of
 the students <b>are</b> absent. Three-quarters of the money <b>has</b> been spent.</p>`,
 
     `<p id="inverted"></p>

@@ -65,7 +65,7 @@ export const agreementTests1to5: McTestSource[] = [
       },
       { stem: 'The cost of school uniforms ........ risen again this year.', options: ['have', 'are', 'has', 'were'], answer: 'C' },
       { stem: 'Twenty kilometres ........ too far to walk in this heat.', options: ['are', 'were', 'is', 'have been'], answer: 'C' },
-      { stem: 'Beans and plantain ........ my favourite dish.', options: ['is', 'are', 'were', 'have been'], answer: 'A' },
+      { stem: 'Bread and butter ........ his usual breakfast before school.', options: ['is', 'are', 'were', 'have been'], answer: 'A' },
       { stem: 'My school trousers ........ torn, so I cannot wear them today.', options: ['is', 'are', 'was', 'has been'], answer: 'B' },
       { stem: 'Every boy and every girl in the village ........ a voice in the youth meeting.', options: ['have', 'are having', 'were having', 'has'], answer: 'D' },
       { stem: 'In many villages, the old ........ treated with great respect.', options: ['is', 'are', 'was', 'has been'], answer: 'B' },

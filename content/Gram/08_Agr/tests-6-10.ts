@@ -69,7 +69,7 @@ export const agreementTests6to10: McTestSource[] = [
       { stem: 'Each of the brothers ........ his own farm now.', options: ['has', 'have', 'are having', 'were having'], answer: 'A' },
       { stem: 'Everything in the shops ........ very expensive this month.', options: ['are', 'is', 'were', 'have been'], answer: 'B' },
       { stem: 'My friend, along with his parents, ........ travelling to Kano tomorrow.', options: ['are', 'were', 'have been', 'is'], answer: 'D' },
-      { stem: 'Sixty percent of the pupils in this school ........ from farming families.', options: ['comes', 'is coming', 'come', 'has come'], answer: 'C' },
+      { stem: 'Sixty per cent of the pupils in this school ........ from farming families.', options: ['comes', 'is coming', 'come', 'has come'], answer: 'C' },
     ],
   },
 
@@ -155,7 +155,7 @@ export const agreementTests6to10: McTestSource[] = [
           '<i>The</i> stands once before <i>teacher and poet</i>: one person who is both. The subject is therefore singular: <b>lives</b>. With two people, English would say <i>the teacher and the poet</i>.',
       },
       {
-        stem: 'Neither of the two brothers, who both live abroad, ........ written to their mother this year.',
+        stem: 'Neither of the two brothers ........ written home this year.',
         options: ['has', 'have', 'are', 'were'],
         answer: 'A',
         explanation:

@@ -55,7 +55,7 @@ export const possessiveTopic: McTopicSource = {
         { stem: 'The school is only a ........ throw from the river.', options: ["stone's", 'stones', "stones'", 'stone'], answer: 'A' },
         { stem: 'We should respect ........ opinions, even when we disagree with them.', options: ["other peoples'", "others people's", "other's people", "other people's"], answer: 'D' },
         { stem: 'The contractor promised to finish the new road in a ........ time.', options: ['years', "years'", 'year', "year's"], answer: 'D' },
-        { stem: 'The noise from the generator disturbed ........ sleep, not only mine.', options: ["everybody's else", "everybody else's", "everybodys' else", "everybody elses'"], answer: 'B' },
+        { stem: 'I slept well, but the noise from the generator disturbed ........ sleep.', options: ["everybody's else", "everybody else's", "everybodys' else", "everybody elses'"], answer: 'B' },
       ],
     },
   ],

@@ -62,7 +62,7 @@ export const prepositionTopic: McTopicSource = {
     // Test 4: verbs whose prepositions students most often get wrong.
     {
       questions: [
-        { stem: 'Pupils are asked to refrain ........ making noise in the library.', options: ['from', 'of', 'against', 'to'], answer: 'A' },
+        { stem: 'Pupils are asked to refrain ........ making a noise in the library.', options: ['from', 'of', 'against', 'to'], answer: 'A' },
         { stem: 'All drivers must comply ........ the traffic rules.', options: ['to', 'by', 'with', 'on'], answer: 'C' },
         { stem: 'How should we dispose ........ old batteries safely?', options: ['off', 'with', 'from', 'of'], answer: 'D' },
         { stem: 'My father objected ........ my travelling alone at night.', options: ['against', 'to', 'on', 'at'], answer: 'B' },

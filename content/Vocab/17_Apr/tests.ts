@@ -38,7 +38,7 @@ export const appropriateTests: McTestSource[] = [
       q('If you want to win the race, you must ........ your eyes on the finishing line.', ['put', 'hold', 'keep', 'fix up'], 'C'),
       q('The speaker ........ a very good impression on the audience.', ['did', 'took', 'had', 'made'], 'D'),
       q('The nurse asked the old man to ........ a deep breath.', ['take', 'do', 'make', 'give'], 'A'),
-      q('Our school will ........ part in the inter-schools quiz next month.', ['make', 'have', 'do', 'take'], 'D'),
+      q('Our school will ........ part in the inter-school quiz next month.', ['make', 'have', 'do', 'take'], 'D'),
     ],
   },
 
@@ -117,7 +117,7 @@ export const appropriateTests: McTestSource[] = [
       q('There was a ........ line of cars from the junction to the bridge.', ['continual', 'continuing', 'contiguous', 'continuous'], 'D'),
       q('Kwesi is a ........ boy: he never wastes his money on things he does not need.', ['sensitive', 'sensational', 'sensible', 'sensual'], 'C'),
       q('The nurse was very ........ to the feelings of the frightened child.', ['sensitive', 'sensible', 'senseless', 'sensory'], 'A'),
-      q('The tourists visited the ........ castle where the first treaty was signed.', ['historical', 'history', 'historic', 'historian'], 'C'),
+      q('The tourists visited the ........ castle where the first treaty of peace was signed two hundred years ago.', ['historian', 'history', 'historic', 'histories'], 'C'),
       q('Please ........ me to buy bread on my way home.', ['remember', 'recall', 'memorise', 'remind'], 'D'),
     ],
   },
@@ -125,7 +125,7 @@ export const appropriateTests: McTestSource[] = [
   // Test 8: register: the formal word for a formal occasion.
   {
     questions: [
-      q('(In a letter of application) I am writing to apply for the ........ of clerk advertised in your newspaper.', ['job', 'work', 'post', 'thing'], 'C'),
+      q('(In a letter of application) I am writing to apply for the ........ of clerk advertised in your newspaper.', ['employ', 'work', 'post', 'thing'], 'C'),
       q('(In an official notice) Visitors are ........ to sign the book at the gate.', ['requested', 'begged', 'told off', 'wanted'], 'A'),
       q('(In a formal letter) I should be grateful if you would ........ my request.', ['mind', 'consider', 'think over', 'check out'], 'B'),
       q('(In a school report) Kofi\'s ........ in class has improved this term.', ['habit', 'manner', 'character', 'behaviour'], 'D'),

@@ -193,7 +193,7 @@ ${table(people)}`,
 ${table(speech)}`,
     { kind: 'questions', questions: [
       { stem: 'The chairman <u>beat about the bush</u> for ten minutes before he gave us the bad news.', options: ['cleared the path', 'told lies', 'shouted', 'avoided the point'], answer: 'D', explanation: 'To <b>beat about the bush</b> is to talk around the point instead of saying it directly.' },
-      { stem: 'When Kojo said the tree would fall on the house, he <u>hit the nail on the head</u>.', options: ['was exactly right', 'was very rude', 'made a mistake', 'started a fight'], answer: 'A', explanation: 'To <b>hit the nail on the head</b> is to say exactly the right thing about a problem.' },
+      { stem: 'When Kojo said the roof leaked because the gutter was blocked, he <u>hit the nail on the head</u>.', options: ['was exactly right', 'was very rude', 'made a mistake', 'started a fight'], answer: 'A', explanation: 'To <b>hit the nail on the head</b> is to say exactly the right thing about a problem.' },
     ] },
 
     `<p id="trouble"></p>

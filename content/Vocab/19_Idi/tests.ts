@@ -35,7 +35,7 @@ export const idiomTests: McTestSource[] = [
       q('Don\'t worry, Kofi is only <u>pulling your leg</u>; you have not really failed.', ['teasing you', 'trying to trip you', 'asking for your help', 'warning you'], 'A'),
       q('My father and my uncle do not always <u>see eye to eye</u> on how to run the family farm.', ['look at each other', 'argue', 'speak', 'agree'], 'D'),
       q('After his suspension, Kwaku <u>turned over a new leaf</u> and became a model student.', ['started writing in a new exercise book', 'left the school and went to another', 'changed his behaviour for the better', 'went straight back to his old habits'], 'C'),
-      q('Stop <u>beating about the bush</u> and tell me what happened to my bicycle.', ['wasting time in the garden', 'talking around the point', 'shouting at me like that', 'telling me lies'], 'B'),
+      q('Stop <u>beating about the bush</u> and tell me what happened to my bicycle.', ['wasting time in the garden', 'avoiding the main point', 'shouting at me like that', 'telling me lies'], 'B'),
       q('Little Esi, the youngest of six, is <u>the apple of her father\'s eye</u>.', ['the one her father loves most', 'the one who helps her father most', 'the one her father watches most closely', 'the one who looks most like her father'], 'A'),
       q('When the police questioned him, the driver\'s mate <u>spilled the beans</u>.', ['told everything he knew', 'dropped all the goods', 'ran away from the police', 'refused to say a word'], 'A'),
     ],
