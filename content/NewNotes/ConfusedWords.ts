@@ -93,9 +93,9 @@ interruptions; three days of <b>continuous</b> rain</i>.</li>
             },
             {
               stem: 'The bus was ........ at the junction when the lorry hit it.',
-              options: ['stationery', 'stationary', 'stationed', 'stationering'],
+              options: ['stationery', 'stationary', 'stationer', 'stationeries'],
               answer: 'B',
-              explanation: '<b>stationary</b> means <i>not moving</i>. <i>stationery</i> is writing materials.',
+              explanation: '<b>stationary</b> means <i>not moving</i>. <i>stationery</i> is writing materials, and a <i>stationer</i> is the person who sells them.',
             },
             {
               stem: 'Every pupil ........ Abena handed in the assignment on time.',

@@ -123,10 +123,10 @@ sentences joined by a comma, wrong tenses in a story, missing capital letters, w
               explanation: 'The question has <b>two parts</b>, causes and suggestions. Leaving one out answers only half the question, however well the other half is written.',
             },
             {
-              stem: '"Most of our pupils walk to school. ........, the road has no footpath." The best linking word for the gap is ........',
+              stem: '"Most pupils like the new library. ........, some complain that it closes too early." The best linking word for the gap is ........',
               options: ['However', 'For example', 'In conclusion', 'Similarly'],
               answer: 'A',
-              explanation: 'The second sentence states a problem that contrasts with what the reader needs, so a word of contrast, <b>However</b>, fits. <i>For example</i> would introduce an illustration of walking, and <i>Similarly</i> a like point.',
+              explanation: 'The second sentence gives a complaint that contrasts with the praise in the first, so a word of contrast, <b>However</b>, fits. <i>For example</i> would introduce an illustration, <i>Similarly</i> a like point, and <i>In conclusion</i> the end of the essay.',
             },
             {
               stem: 'Which of these belongs in a formal letter to a council chairman?',

@@ -71,8 +71,8 @@ verb it is used mainly of money and formal lending.</p>`,
             },
             {
               stem: 'Two men ........ the petrol station and escaped with the day\'s takings.',
-              options: ['stole', 'robbed', 'stolen', 'robbed off'],
-              answer: 'B',
+              options: ['stole', 'robbed off', 'stolen', 'robbed'],
+              answer: 'D',
               explanation: 'We <b>rob</b> a person or a place and <i>steal</i> a thing. The petrol station is the place, so <b>robbed</b> is right; they stole the takings.',
             },
             {

@@ -19,7 +19,7 @@ only one belongs in that sentence, because of its meaning, the words it goes wit
 <p>Some words regularly keep company with others. A native speaker says <i>heavy rain</i>, not <i>strong rain</i>;
 <i>strong tea</i>, not <i>powerful tea</i>. These partnerships are called <b>collocations</b>, and they must be learnt.</p>
 <table border="1" cellpadding="4">
-<tr><th>make</th><td>a decision, a mistake, a promise, progress, an effort, a noise, a speech</td></tr>
+<tr><th>make</th><td>a decision (British English also says <i>take</i> a decision), a mistake, a promise, progress, an effort, a noise, a speech</td></tr>
 <tr><th>do</th><td>homework, a favour, business, damage, one's best, the washing-up</td></tr>
 <tr><th>take</th><td>an examination, a photograph, a seat, care, part, place (happen)</td></tr>
 <tr><th>heavy</th><td>rain, traffic, losses, smoker</td></tr>
@@ -84,10 +84,10 @@ needs.</p>
               stem: 'You must ........ a decision before the end of the week.',
               options: ['do', 'take on', 'make', 'give'],
               answer: 'C',
-              explanation: 'The collocation is <b>make a decision</b>. We <i>do</i> homework or a favour, but we <i>make</i> decisions, mistakes and promises.',
+              explanation: 'The collocation is <b>make a decision</b> (or, in British English, <i>take</i> a decision, but not <i>take on</i>). We <i>do</i> homework or a favour, but we <i>make</i> decisions, mistakes and promises.',
             },
             {
-              stem: 'The ........ cheered loudly when the home team scored.',
+              stem: 'The ........ in the stadium cheered loudly when the home team scored.',
               options: ['audience', 'viewers', 'congregation', 'spectators'],
               answer: 'D',
               explanation: 'People who watch a match at the ground are <b>spectators</b>. An audience watches a performance, and viewers watch television.',

@@ -74,7 +74,7 @@ writer argues.</li>
               explanation: 'Copying the passage\'s words as an answer is <b>lifting</b>. Paraphrasing (putting it in your own words) is what you should do instead.',
             },
             {
-              stem: 'In the passage, <i>The traders <u>hurried</u> to the market.</i> The best replacement for <u>hurried</u> is ........',
+              stem: 'A passage says: <i>The traders <u>hurried</u> to the market.</i> The best replacement for <u>hurried</u> is ........',
               options: ['rushed', 'quick', 'hurry', 'rushing'],
               answer: 'A',
               explanation: 'A replacement must be of the same part of speech and form: a verb in the past tense, <b>rushed</b>. <i>quick</i> is an adjective, and <i>hurry</i> and <i>rushing</i> are the wrong forms.',
