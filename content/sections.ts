@@ -95,7 +95,7 @@ export const sections: ContentArea = {
     renderPicturePage('pix/picgen.htm', {
       title: 'Pix',
       heading: 'LIFE AT THE CENTRE',
-      line: 'Scenes from our classes, reading room and prize-giving, drawn for this pack.',
+      line: 'Scenes from our classes, our reading room and our prize-giving day.',
       pictures,
     }),
   ],

@@ -44,7 +44,7 @@ result (noun).</p>`,
 <tr><td>their / there / they're</td><td>belonging to them / in that place / they are</td><td><b>They're</b> leaving <b>their</b> bags over <b>there</b>.</td></tr>
 <tr><td>its / it's</td><td>belonging to it / it is, it has</td><td><b>It's</b> clear the dog has hurt <b>its</b> paw.</td></tr>
 </table>
-<p>Memory aids: stationer<b>e</b>y is sold by a stationer, with <b>e</b> for <b>e</b>nvelopes; stationar<b>a</b>y
+<p>Memory aids: station<b>e</b>ry is sold by a stationer, with <b>e</b> for <b>e</b>nvelopes; station<b>a</b>ry
 means st<b>a</b>nding still. A compl<b>i</b>ment is something <b>I</b> like to hear. The princip<b>al</b> is your
 p<b>al</b>.</p>`,
 

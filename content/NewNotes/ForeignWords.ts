@@ -29,7 +29,7 @@ educated writers use them often. Learn their exact meanings: using one wrongly i
 <tr><td><b>alma mater</b></td><td>the school or college one attended</td><td>She gave books to her <b>alma mater</b>.</td></tr>
 <tr><td><b>in situ</b></td><td>in its original place</td><td>The old stones were left <b>in situ</b>.</td></tr>
 <tr><td><b>sine die</b></td><td>with no date fixed for meeting again</td><td>The meeting was adjourned <b>sine die</b>.</td></tr>
-<tr><td><b>post mortem</b></td><td>an examination of a body after death</td><td>A <b>post mortem</b> showed the cause of death.</td></tr>
+<tr><td><b>post-mortem</b></td><td>an examination of a body after death</td><td>A <b>post-mortem</b> showed the cause of death.</td></tr>
 <tr><td><b>e.g.</b> (exempli gratia)</td><td>for example</td><td>root crops, <b>e.g.</b> yam and cassava</td></tr>
 <tr><td><b>i.e.</b> (id est)</td><td>that is, in other words</td><td>the head of the school, <b>i.e.</b> the principal</td></tr>
 <tr><td><b>etc.</b> (et cetera)</td><td>and so on</td><td>pens, pencils, rulers, <b>etc.</b></td></tr>

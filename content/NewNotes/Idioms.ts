@@ -26,7 +26,7 @@ birds with a stone</i> or <i>kill three birds</i>.</li>
 <tr><th>Idiom</th><th>Meaning</th><th>Example</th></tr>
 <tr><td>burn the midnight oil</td><td>study or work late into the night</td><td>Before the examination Esi <b>burnt the midnight oil</b>.</td></tr>
 <tr><td>let the cat out of the bag</td><td>reveal a secret by mistake</td><td>We planned a surprise party, but Kojo <b>let the cat out of the bag</b>.</td></tr>
-<tr><td>cry wolf</td><td>give a false alarm so often that no one believes you</td><td>He has <b>cried wolf</b> so often that no one came when he was really ill.</td></tr>
+<tr><td>cry wolf</td><td>give a false alarm so often that no one believes you</td><td>He had <b>cried wolf</b> so often that no one came when he was really ill.</td></tr>
 <tr><td>turn over a new leaf</td><td>change one's behaviour for the better</td><td>After his suspension he <b>turned over a new leaf</b>.</td></tr>
 <tr><td>take the bull by the horns</td><td>face a difficulty boldly</td><td>She <b>took the bull by the horns</b> and spoke to the landlord.</td></tr>
 <tr><td>be in hot water</td><td>be in trouble</td><td>The prefects <b>are in hot water</b> for leaving the gate open.</td></tr>

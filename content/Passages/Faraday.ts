@@ -13,14 +13,14 @@ he would become one of the greatest experimental scientists who have ever lived.
 <h3>An education among the books</h3>
 <p>Faraday's first job was as an errand boy for a bookseller and bookbinder, and a year later he became the man's
 apprentice. For seven years he learned to stitch, glue and cover books, and he did something more: he read them.
-Among the volumes that passed through his hands were an encyclopedia, with a long article on electricity, and a
+Among the volumes that passed through his hands were an encyclopaedia, with a long article on electricity, and a
 popular book that explained chemistry in the form of conversations. Faraday did not simply read these books; he
 tested them. With the little money he had, he bought simple materials and repeated the experiments they described,
 so that he could see with his own eyes whether the authors were right.</p>
 <p>His employer encouraged him, and so did some of the customers. One of them gave the young apprentice tickets to
 a series of lectures by Humphry Davy, the most famous chemist in the country, at the Royal Institution in London.
 Faraday attended, took careful notes, wrote them out neatly, illustrated them and bound them into a book. When his
-apprenticeship was nearly over and he dreaded spending his life as a bookbinder, he sent the book to Davy and asked
+apprenticeship was over and he dreaded spending his life as a bookbinder, he sent the book to Davy and asked
 for work in science.</p>
 <h3>A step through the door</h3>
 <p>No post was free at first, but Faraday was not forgotten. Early in 1813 an assistant at the Royal Institution

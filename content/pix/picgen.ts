@@ -146,7 +146,7 @@ function studyGroup(): Uint8Array {
 
 export const pictures: PictureSource[] = [
   { file: 'classroom.png', alt: 'A teacher points at a blackboard while a class of students listens.', caption: 'A Saturday grammar class at the centre: the passive voice on the board.', draw: classroom },
-  { file: 'library.png', alt: 'Four students read at a long table in front of full bookshelves.', caption: 'The reading room, where students borrow the books of the general passages list.', draw: library },
+  { file: 'library.png', alt: 'Four students read at a long table in front of full bookshelves.', caption: 'The reading room, open to every student after classes and on Saturdays.', draw: library },
   { file: 'prize.png', alt: 'A student receives a certificate on a stage, with cups on a table and an audience in front.', caption: 'Prize-giving day: certificates and cups for the year\u2019s best essays and steadiest progress.', draw: prizeGiving },
   { file: 'studygroup.png', alt: 'Four students study on a mat in the shade of a large tree beside the school building.', caption: 'A study group revising summary writing in the shade after classes.', draw: studyGroup },
 ];
