@@ -71,7 +71,7 @@ function punctuationMenu() {
       { caption: '1. Punctuation: the Full Stop, the Comma and Other Marks', target: 'Punctuation/Punctuation.htm' },
       { caption: '2. Capitalisation', target: 'Punctuation/Capital.htm' },
       { caption: '3. More Punctuation: the Colon, the Semicolon and Joining Words', target: 'NewNotes/Punctuation.htm' },
-      { caption: '4. Capital Letters at a Glance', target: 'NewNotes/Capital.htm' },
+      { caption: '4. Capital Letters: Revision Sheet', target: 'NewNotes/Capital.htm' },
       { caption: '5. Direct and Indirect Speech', target: 'NewNotes/DaiSpeech.htm' },
     ],
   });

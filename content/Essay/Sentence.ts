@@ -43,7 +43,7 @@ Asante Akim.</i></li>
 <li>With a subordinating word (subordination): <i><b>Because</b> the bus was old and crowded, it broke down near Asante
 Akim.</i></li>
 <li>With a relative clause: <i>The bus, <b>which was old and crowded,</b> broke down near Asante Akim.</i></li>
-<li>With a participle phrase: <i><b>Old and crowded,</b> the bus broke down near Asante Akim.</i></li>
+<li>With a participle phrase: <i><b>Crowded with passengers,</b> the old bus broke down near Asante Akim.</i></li>
 <li>With apposition (a noun phrase beside a noun): <i>Mr Addo, <b>our driver,</b> went for help.</i></li>
 </ul>
 <p>Subordination shows how ideas are related (cause, time, contrast), so it usually makes the stronger sentence.</p>`,
