@@ -130,6 +130,11 @@ export function buildPack(outDir: string): string[] {
   writeFileSync(join(outDir, 'Vocab/16_Nea/card.png'), new Raster(300, 150).verticalGradient(0, 0, 300, 150, '#fff8dc', '#f5deb3').toPng());
   writeFileSync(join(outDir, 'Vocab/16_Nea/vocbanner.gif'), titlePicture('VOCABULARY', 300, 60, 'gif'));
   written.push('Vocab/16_Nea/list.json', 'Vocab/16_Nea/card.png', 'Vocab/16_Nea/vocbanner.gif');
+  for (const { path, bytes } of areas.flatMap((a) => a.media?.() ?? [])) {
+    mkdirSync(dirname(join(outDir, path)), { recursive: true });
+    writeFileSync(join(outDir, path), bytes);
+    written.push(path);
+  }
   // Shared media kept again in the folders whose pages name them by their own folder.
   const copies: [string, string[]][] = [
     ['Gram/01_Nou/clap.mp3', ['Vocab/16_Nea', 'Edit/EdStr2', ...areas.flatMap((a) => a.clapIn ?? [])]],

@@ -290,6 +290,31 @@ export interface ContentArea {
   marksIn?: string[];
   /** Pages of other forms (menus, readings), already rendered. */
   pages?: () => { path: string; html: string }[];
+  /** Media the area's pages show besides title pictures (the pictures of a picture page). */
+  media?: () => { path: string; bytes: Uint8Array }[];
+}
+
+// ---- Reading pages and pictures
+
+/** A reading passage of `Passages/`: a plain page of prose with nothing to mark. */
+export interface ReadingSource {
+  /** File name in the folder, without ".htm": "GiantFrog". */
+  name: string;
+  /** As the passages menu lists it and the page heads it. */
+  title: string;
+  /** The essay as markup: paragraphs, perhaps a subheading or two. */
+  text: string;
+}
+
+/** A picture of the picture page, drawn in code, and the caption under it. */
+export interface PictureSource {
+  /** File name beside the page: "library.png". */
+  file: string;
+  /** Short text for readers who cannot see the picture. */
+  alt: string;
+  caption: string;
+  /** The picture, encoded. */
+  draw: () => Uint8Array;
 }
 
 // ---- Passage editing with alternatives
