@@ -31,13 +31,14 @@ const question = (id: string, q: McqSource): Item => ({
 });
 
 function items(folders: string[]): Item[] {
-  const inside = (path: string) => folders.some((f) => path.startsWith(f.replace(/\/?$/, '/')));
+  const inside = (path: string) => folders.some((f) => path === `${f}.htm` || path.startsWith(f.replace(/\/?$/, '/')));
   const out: Item[] = [];
   for (const topic of allTopics().filter((t) => inside(`${t.folder}/`))) {
     topic.tests.forEach((test, t) => test.questions.forEach((q, i) => out.push(question(`${topic.code}${String(t + 1).padStart(2, '0')}-${i + 1}`, q))));
   }
   for (const notes of allNotes().filter((n) => inside(n.path))) {
-    const code = notes.path.split('/').pop()!.replace(/\.htm$/, '');
+    // The lesson's path names it: two folders may hold lessons of the same name.
+    const code = notes.path.replace(/\.htm$/, '');
     let n = 0;
     const walk = (b: NotesBlock) => {
       if (typeof b === 'string') return;
