@@ -61,6 +61,18 @@ describe('opening a page', () => {
     await student.click('j');
     assert.equal((globalThis as { hacked?: boolean }).hacked, false);
     assert.equal(student.document.querySelector('script'), null);
+    // Script URLs however a browser would still read them, and documents a frame would build itself.
+    const hostile = await open({
+      'a.htm': page(`<a id="t" href="java\tscript:alert(1)">t</a><a id="c" href="\u0001 javascript:alert(1)">c</a><a id="n" href="JaVa\nScRiPt:alert(1)">n</a>
+        <svg><a id="x" xlink:href="javascript:alert(1)"><text>x</text></a><animate attributeName="href" to="javascript:alert(1)"/></svg>
+        <iframe id="d" srcdoc="<script>alert(1)</script>"></iframe><form id="f" action="http://x.example/"><button id="s" formaction="http://x.example/">s</button></form>`),
+    });
+    const el = (id: string) => hostile.student.find(id);
+    assert.deepEqual([el('t'), el('c'), el('n')].map((a) => a.getAttribute('href')), ['#', '#', '#']);
+    assert.equal(el('x').getAttribute('xlink:href'), null);
+    assert.equal(hostile.student.document.querySelector('animate'), null);
+    assert.equal(el('d').hasAttribute('srcdoc'), false);
+    assert.deepEqual([el('f').hasAttribute('action'), el('s').hasAttribute('formaction')], [false, false]);
     assert.match(host.logs.join('\n'), /<button id="b"> click "globalThis.hacked = true": expected a text or a number at column 21/);
   });
 
@@ -225,6 +237,22 @@ describe('history and frames', () => {
     assert.match(visibleText(student.document.body), /This page is not available yet/);
     await student.click(student.document.querySelector('a')!);
     assert.equal(player.page!.path, 'a.htm');
+  });
+
+  it('never shows a page inside itself or inside a frame of a page that frames it', async () => {
+    const { player, host } = await open({
+      'a.htm': page('<iframe id="self" src=""></iframe><iframe id="frag" src="#x"></iframe><iframe id="b" src="b.htm"></iframe><p id="x">x</p>'),
+      'b.htm': page('<iframe id="back" src="a.htm"></iframe><iframe id="c" src="c.htm"></iframe>'),
+      'c.htm': page('<p>c</p>'),
+    });
+    const frames = (el: string, view = player.top) => view.frame(player.page!.doc.getElementById(el)!) ?? view.frame(view.page!.doc.getElementById(el)!);
+    assert.equal(frames('self')?.page, null);
+    assert.equal(frames('frag')?.page, null);
+    const b = frames('b')!;
+    assert.equal(b.page?.path, 'b.htm');
+    assert.equal(b.frame(b.page!.doc.getElementById('back')!)?.page, null);
+    assert.equal(b.frame(b.page!.doc.getElementById('c')!)?.page?.path, 'c.htm');
+    assert.equal(host.logs.filter((l) => /in a frame of itself/.test(l)).length, 3);
   });
 
   it('refuses a path that climbs above the pack', async () => {

@@ -108,7 +108,7 @@ date</i> (perhaps he was; we do not know).</p>`,
               explanation: 'After <i>should</i> the verb must be the base form: <i>should revise</i>. <b>should revises</b> mixes two forms. A, B and D are all correct.',
             },
             {
-              stem: 'Complete with the subjunctive: <i>We requested that the noise ........ before ten o\'clock.</i>',
+              stem: 'Complete with the subjunctive: <i>We requested that the noise ........ by ten o\'clock.</i>',
               options: ['stops', 'stopped', 'stop', 'to stop'],
               answer: 'C',
               explanation: 'After <i>requested that</i>, the base form <b>stop</b> is the subjunctive, whatever the tense of <i>requested</i>.',
