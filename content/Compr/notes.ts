@@ -794,7 +794,8 @@ article.</li>
 <li><i>The captain ordered the crew <b>to abandon</b> the sinking boat.</i> Replace <b>to abandon</b> with <b>to
 leave</b> or <b>to desert</b>, keeping the <i>to</i>.</li>
 <li><i>Kofi faced <b>a dilemma</b>: to go to the match or to help his father on the farm.</i> Replace <b>a
-dilemma</b> with <b>a difficult choice</b> or <b>a predicament</b>.</li>
+dilemma</b> with <b>a difficult choice</b> or <b>a hard decision</b>. (<i>A predicament</i>, a difficult situation of
+any kind, is only close in meaning: a dilemma is a choice.)</li>
 </ul>
 
 <h2>Phrasal Verbs</h2>
@@ -1292,7 +1293,7 @@ market, and there was no one else in the house.</p>
 grandmother in a blanket and ran to the junction, where he <u>begged</u> a motorcycle rider to come back and carry
 them both to the health centre. The nurse listened to the old woman's chest, frowned and gave her an injection. "You
 did well to bring her quickly," she said. "Another hour and this would have been far more serious."</p>
-<p>It was past noon when his mother reached the health centre. The match had begun at ten. Amadu walked slowly to the
+<p>It was past noon when a neighbour brought his mother from the market to the health centre. The match had begun at ten. Amadu walked slowly to the
 field, sure that his chance had gone. He found the crowd <u>drifting</u> home and his teammates sitting under the
 mango tree. They had lost by a single goal.</p>
 <p>He expected Mr Kamara to be <u>furious</u>. Instead, the coach put a hand on his shoulder. "Your grandmother?" he
@@ -1341,7 +1342,7 @@ the right choice.</p>
 <p><b>(i)</b> (i) It is a simile.<br>
 (ii) Amadu's laughter is compared, with the word "like", to the ringing of a bell. It shows that his laughter was
 clear and joyful, and that he was greatly relieved to see his grandmother recovering.</p>
-<p><b>(j)</b> (i) neatly: tidily, carefully, with care<br>
+<p><b>(j)</b> (i) neatly: tidily, in an orderly way<br>
 (ii) harsh: rough, grating, rasping<br>
 (iii) begged: pleaded with, implored, entreated<br>
 (iv) drifting: wandering, straggling, moving slowly<br>
