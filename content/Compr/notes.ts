@@ -24,7 +24,8 @@ in clear, correct English of your own. A good answer is:</p>
 <li><b>accurate</b>: it gives the right fact or idea from the passage;</li>
 <li><b>precise</b>: it answers exactly the question asked, no more and no less;</li>
 <li><b>in your own words</b>, not copied from the passage;</li>
-<li>written in a <b>complete, correct sentence</b>, unless the question asks for a single word or phrase.</li>
+<li>written in a <b>complete, correct sentence</b>, unless the question asks for a single word or phrase (a
+replacement, for example, or a grammatical name).</li>
 </ul>
 <p>This page shows you how to read the passage and the question, the kinds of question you will meet, and how to
 answer each kind. All the examples come from the short passage below, so read it carefully before you go on.</p>`,
@@ -39,8 +40,8 @@ the distance, but because it made her miss her morning lessons.</p>
 village sat on a great store of water hidden in the rocks below, and that a well only thirty metres deep could
 reach it. The elders were doubtful. Their grandfathers had dug wells before, they said, and every one had
 collapsed in the first rains.</p>
-<p>Mr Tetteh did not argue. Instead, he persuaded the parents' association to buy cement, and every Saturday he
-and the older boys lined the shaft with rings of concrete as they dug. After seven weeks, cold, clear water rose
+<p>Mr Tetteh did not argue. Instead, he persuaded the parents' association to buy cement, and every afternoon after
+lessons he and the older boys lined the shaft with rings of concrete as they dug. After seven weeks, cold, clear water rose
 into the bottom of the well. That evening the oldest elder, who had said the least at the meeting, was the first
 to drink from it. The next morning Ama was in her seat before the bell rang.</p>`,
 
@@ -64,9 +65,10 @@ one.</li>
 <p>Many marks are lost, not because the student has misunderstood the passage, but because he or she has not read
 the question properly. Before you write anything, ask yourself these questions.</p>
 <ul>
-<li><b>What is the question word?</b> <i>Why</i> asks for a reason, <i>how</i> for a way or a method, <i>what</i>
-for a thing or an event, <i>when</i> for a time, <i>who</i> for a person. An answer to <i>why</i> that describes a
-method has answered a different question.</li>
+<li><b>What is the question word?</b> <i>Why</i> asks for a reason; <i>how</i> for a way, a method or a manner
+(<i>How did he build it?</i>), or, with another word, for an amount (<i>How far? How long? How many?</i>) or a state
+(<i>How did she feel?</i>); <i>what</i> for a thing or an event; <i>when</i> for a time; <i>who</i> for a person. An
+answer to <i>why</i> that describes a method has answered a different question.</li>
 <li><b>How many things are asked for?</b> "Give <b>two</b> reasons", "State <b>one</b> thing": give exactly that
 number. Extra points earn no extra marks, and a wrong extra point can cost you the mark.</li>
 <li><b>Which part of the passage is meant?</b> Some questions name a paragraph or a person: "In the second
@@ -86,6 +88,7 @@ journey?</i>) is answered in the past tense (<i>She <b>hated</b> it because ...<
 <tr><td>Vocabulary replacement</td><td>A word or phrase that can replace one used in the passage</td><td>Replace <i>persuaded</i> as it is used in the passage.</td></tr>
 <tr><td>Grammatical name and function</td><td>What kind of expression a group of words is, and what job it does in its sentence</td><td><i>who had said the least at the meeting</i></td></tr>
 <tr><td>Figure of speech</td><td>The figure used in an expression, and what it means</td><td><i>a thin thread of brown water</i></td></tr>
+<tr><td>Meaning in context</td><td>What an expression means as it is used in the passage</td><td>What does the writer mean by "a thin thread of brown water"?</td></tr>
 <tr><td>Attitude, tone or purpose</td><td>The writer's feelings about the subject, or the writer's aim</td><td>What is the writer's attitude to Mr Tetteh?</td></tr>
 </table>`,
 
@@ -143,8 +146,8 @@ words such as <i>well</i>, <i>water</i> and <i>cement</i>. Nobody expects "a dee
 <i>well</i>.</li>
 </ol>
 <h2>Answering in Complete Sentences</h2>
-<p>Unless the question asks for one word or a phrase, answer in a complete sentence that makes sense on its own,
-even without the question beside it.</p>
+<p>Unless the question asks for one word or a phrase (a replacement, a grammatical name, the name of a figure of
+speech), answer in a complete sentence that makes sense on its own, even without the question beside it.</p>
 <ul>
 <li>Not a sentence: <i>Because she missed her lessons.</i> (a clause standing alone)</li>
 <li>Not a sentence: <i>Missing her morning lessons.</i></li>
@@ -216,7 +219,7 @@ one mark.</p>`,
                 'He told them that there was water under the village.',
                 'He told them that a large store of water lay in the rocks beneath the village and that a well thirty metres deep would reach it.',
                 'He told them that the wells their grandfathers had dug had all collapsed.',
-                'He told them that there was water under the village, that the parents would buy cement and that the older boys would dig on Saturdays.',
+                'He told them that there was water under the village, that the parents would buy cement and that the older boys would dig after lessons.',
               ],
               answer: 'B',
               explanation:
@@ -275,7 +278,7 @@ inference is the conclusion that most careful readers would draw from the same c
               ],
               answer: 'C',
               explanation:
-                'Instead of arguing, he raised money for cement and dug the well: he let the result speak for him. A and D are contradicted by his going on with the work, and B is contradicted by his calling the meeting and explaining his plan.',
+                'Instead of arguing, he persuaded the parents\' association to buy cement and set to work on the well with the older boys: he let the result speak for him. A and D are contradicted by his going on with the work, and B is contradicted by his calling the meeting and explaining his plan.',
             },
             {
               stem: 'We can infer from the passage that the oldest elder ........',
@@ -318,6 +321,147 @@ inference is the conclusion that most careful readers would draw from the same c
       ],
     },
 
+    `<p id="attitudeandtone"></p>
+<h2>Questions of Attitude, Tone and Purpose</h2>
+<p>Some questions ask not what happened but how the writer <b>feels</b> about it, or why the passage was written.</p>
+<ul>
+<li>The writer's <b>attitude</b> is his or her opinion of, or feeling towards, a person, an event or an idea:
+<i>What is the writer's attitude to Mr Tetteh?</i></li>
+<li>The <b>tone</b> is the feeling that the words carry, as a voice carries feeling: <i>What is the tone of the last
+paragraph?</i></li>
+<li>The <b>purpose</b> is what the writer wants to do: to inform, to entertain, to persuade, to warn, to praise, to
+criticise.</li>
+</ul>
+<p>The writer seldom names a feeling. You find it in the <b>choices</b> the writer has made: the words that carry
+approval or disapproval (<i>calmly</i>, <i>stubbornly</i>, <i>proudly</i>), what is shown in a good or a bad light, who is
+given the last word, and what the story proves in the end.</p>
+<h3>Words for attitude and tone</h3>
+<table>
+<tr><th>Approving</th><th>Disapproving</th><th>Other</th></tr>
+<tr><td>admiring, approving, respectful, sympathetic, affectionate, proud</td><td>critical, disapproving, contemptuous, mocking, sarcastic, indignant</td><td>neutral (objective), humorous, nostalgic, hopeful (optimistic), gloomy (pessimistic), regretful</td></tr>
+</table>
+<h3>How to answer</h3>
+<ol>
+<li><b>Name the attitude or tone in one exact word</b> from a list like the one above. "Good" or "bad" is not
+exact.</li>
+<li><b>Support it with evidence</b> from the passage, in your own words: what the writer says or shows that reveals
+the feeling.</li>
+</ol>
+<p>Question: <i>What is the writer's attitude to Mr Tetteh?</i><br>
+Answer: <b>The writer admires him. He is shown answering the elders' doubts calmly, not by arguing but by doing the work
+himself, and the story proves him right.</b></p>
+<p>Be careful not to confuse the writer's attitude with that of a person in the story. The <b>elders</b> doubt Mr
+Tetteh; the <b>writer</b> does not.</p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        '<p>The first three questions are on <i>The New Well</i>; the last is on the short passage given in it.</p>',
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'The writer\'s attitude to Mr Tetteh is best described as ........',
+              options: ['mocking', 'indifferent', 'admiring', 'hostile'],
+              answer: 'C',
+              explanation:
+                'The writer shows Mr Tetteh answering doubt with patient work, and the well proves him right: the attitude is <b>admiring</b>. Nothing in the passage makes fun of him (mocking) or speaks against him (hostile), and a writer who gives him the whole story is not indifferent.',
+            },
+            {
+              stem: 'The tone of the last three sentences of <i>The New Well</i> is one of ........',
+              options: ['quiet satisfaction', 'bitter regret', 'growing fear', 'angry protest'],
+              answer: 'A',
+              explanation:
+                'Water rises, the doubting elder drinks first, and Ama is at school on time: the writer ends on a calm, pleased note, a tone of <b>quiet satisfaction</b>. Nothing in those sentences is regretted, feared or protested against.',
+            },
+            {
+              stem: 'The writer\'s main purpose in <i>The New Well</i> is to ........',
+              options: [
+                'explain how to line a well with concrete',
+                'criticise the elders for doubting the teacher',
+                'persuade readers to become science teachers',
+                'show how patient effort overcame a village\'s doubts and hardship',
+              ],
+              answer: 'D',
+              explanation:
+                'The story moves from hardship and doubt to a well that works and an elder won over, so its purpose is to <b>show how patient effort overcame doubt and hardship</b>. The lining is mentioned in one sentence, not explained; the elders are treated with respect, not criticised; and nobody is urged to become a teacher.',
+            },
+            {
+              stem: 'Read: <i>Once again the bus company has promised a new bus for our route. Once again the old one broke down this morning. No doubt the new bus will arrive in time to carry our grandchildren.</i> The tone of these sentences is ........',
+              options: ['admiring', 'sarcastic', 'neutral', 'nostalgic'],
+              answer: 'B',
+              explanation:
+                'The writer does not believe the promise: <i>Once again</i> repeated, and the mocking <i>No doubt ... in time to carry our grandchildren</i>, say the opposite of what is meant. That is a <b>sarcastic</b> tone. It is not admiring, a neutral writer would not mock, and nostalgia is a longing for the past.',
+            },
+          ],
+        },
+      ],
+    },
+
+    `<p id="writermeans"></p>
+<h2>"What Does the Writer Mean by ...?"</h2>
+<p>This question quotes an expression and asks you to say, in plain words of your own, what it means <b>in the
+passage</b>. It is not a request to name a figure of speech (unless the question asks for one), and repeating the
+expression with a word or two changed does not explain it.</p>
+<ol>
+<li><b>Find the expression</b> and read the sentences round it.</li>
+<li><b>Decide whether it is meant literally or figuratively.</b> A stream that <i>shrank to a thin thread</i> did not
+become a thread.</li>
+<li><b>Say plainly what it tells us</b> about the person, place or event, as it is used there.</li>
+<li><b>Begin your answer from the question</b>: <i>The writer means that ...</i></li>
+</ol>
+<p>Question: <i>What does the writer mean by "the stream behind our village shrank to a thin thread of brown
+water"?</i><br>
+Answer: <b>The writer means that in the dry season the stream became very narrow and shallow, with only a little muddy
+water left in it.</b></p>
+<p>Question: <i>What does the writer mean by saying that the oldest elder "had said the least at the meeting"?</i><br>
+Answer: <b>The writer means that he had kept his opinion to himself while the others spoke against the plan.</b></p>
+<p>A weak answer to the first question would be "It means the stream shrank to a thread": it repeats the words of the
+passage and explains nothing.</p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        '<p>These questions are on <i>The New Well</i>.</p>',
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'By <i>The next morning Ama was in her seat before the bell rang</i>, the writer means that Ama ........',
+              options: [
+                'arrived at school early, now that she did not have to fetch water first',
+                'sat in the classroom all night waiting for the bell',
+                'was always the first pupil to arrive at school',
+                'rang the school bell herself that morning',
+              ],
+              answer: 'A',
+              explanation:
+                'Before the well, fetching water made Ama miss her morning lessons; now she is at school before lessons begin. The sentence does not say she was there all night, that she was always first, or that she rang the bell.',
+            },
+            {
+              stem: 'By <i>coming home when the sun was already high</i>, the writer means that the women came home ........',
+              options: ['at sunset', 'late in the morning', 'before dawn', 'in the middle of the night'],
+              answer: 'B',
+              explanation:
+                'A sun that is <i>already high</i> has risen well up the sky: the women were back only <b>late in the morning</b>, after setting out before dawn. Sunset and night are the wrong end of the day, and <i>before dawn</i> is when they left.',
+            },
+            {
+              stem: 'A student wrote: <i>The writer means that the stream shrank to a thin thread of brown water.</i> The answer is weak because it ........',
+              options: [
+                'is too short to earn a mark',
+                'names the wrong figure of speech',
+                'repeats the words of the passage and explains nothing',
+                'is written in the wrong tense',
+              ],
+              answer: 'C',
+              explanation:
+                'The answer only <b>repeats the passage</b>: it does not say what the thread stands for (a narrow, shallow stream with little water). It names no figure at all, its tense matches the passage, and a short answer can earn the mark if it explains.',
+            },
+          ],
+        },
+      ],
+    },
+
     `<h2>Vocabulary Replacement Questions</h2>
 <p>A replacement question gives you words from the passage and asks, for each one, for another word or phrase that
 means the same and can <b>replace it as it is used in the passage</b>. Your answer must fit the passage's sentence in
@@ -336,8 +480,10 @@ Vocabulary Replacement.</p>
 
 <h2>Grammatical Name and Function</h2>
 <p>This question quotes an expression from the passage and asks two things: its <b>grammatical name</b> (what kind of
-expression it is) and its <b>function</b> (what job it does in its sentence). Answer both parts, each in a
-sentence.</p>
+expression it is) and its <b>function</b> (what job it does in its sentence). Answer both parts. You may write each
+part as the name alone (<i>Adverbial clause of time</i>) or as a short sentence (<i>It is an adverbial clause of
+time.</i>), as the notes on <a href="../Pac/pac.htm">Phrases and Clauses</a> show; what matters is that each is
+exact.</p>
 <table>
 <tr><th>Grammatical name</th><th>Usual functions</th></tr>
 <tr><td>Noun clause, noun phrase</td><td>subject of a verb; object of a verb; object of a preposition; complement; in apposition to a noun</td></tr>
@@ -431,6 +577,85 @@ of Speech.</p>`,
             },
           ],
         },
+      ],
+    },
+    `<p id="longerpassage"></p>
+<h2>A Passage of Examination Length</h2>
+<p>The passage below is about as long as an examination passage. Read it twice, as this page has shown, write your
+answers in your exercise book, and only then open the suggested answers and compare.</p>
+<p><b>The Beekeeper's Granddaughter</b></p>
+<p>For as long as anyone in Agorve could remember, Old Agbeko had kept bees. His hives, hollow logs wrapped in dry
+grass, hung from the branches of the mango trees behind his compound, and every dry season he climbed up at dusk, a
+smoking bundle of leaves in one hand, to cut out the heavy golden combs. His honey was <u>famous</u> across the district.
+Traders came from the town to buy it, and mothers swore that a spoonful in hot water cured any cough.</p>
+<p>Then, in the year his granddaughter Esi turned sixteen, the bees became a problem. A new footpath to the school had
+been cut right past the mango trees, and one morning in March a swarm attacked a group of small children on their way
+to class. Nobody was badly hurt, but three of them were taken to the clinic with swollen faces, and their parents were
+frightened and angry. At a meeting under the village tree, a young man stood up and said what many were thinking: the
+hives should be burnt before somebody died.</p>
+<p>Old Agbeko said nothing. He was a proud man, and he would not beg. It was Esi who asked to speak. The elders looked
+at one another; it was not usual for a schoolgirl to <u>address</u> them. But the chief nodded, and Esi, her voice
+shaking like a leaf at first, told them what she had learnt in her science club. Bees, she explained, do not attack
+without reason. A path that brings noise and movement right under their hives makes them feel <u>threatened</u>. If the
+hives were moved a short distance, to the edge of the farms beyond the stream, the children would be safe and the bees
+would still have flowers to feed on.</p>
+<p>Then she said something that made the farmers sit up. The same bees, she told them, carry pollen from flower to
+flower as they feed, and many crops, beans, pepper and the fruit trees among them, bear far more when bees visit them.
+"If we burn the hives," she said, "we may be burning part of our own harvest."</p>
+<p>The young man laughed, but the chief did not. He gave Esi and her grandfather until the end of the month. With the
+help of two of her classmates, and working only at night, when the bees were <u>calm</u>, Esi and Old Agbeko carried every
+hive across the stream. Not one child was stung again.</p>
+<p>The following season the farmers near the stream noticed that their pepper plants were heavier with fruit than they
+had ever been. Some said it was the rain. Others, who had listened to Esi at the meeting, were not so sure. When the
+young man <u>who had wanted the hives burnt</u> came <u>quietly</u> to Agbeko's compound to ask whether he might learn to
+keep bees himself, the old man looked at his granddaughter and smiled.</p>`,
+
+    `<h3>Questions</h3>
+<p><b>(a)</b> Mention two things that show how highly people valued Old Agbeko's honey.</p>
+<p><b>(b)</b> Why did the bees suddenly become a problem?</p>
+<p><b>(c)</b> What does the writer mean by saying that the young man "said what many were thinking"?</p>
+<p><b>(d)</b> What can you infer about Old Agbeko's character from the way he behaved at the meeting?</p>
+<p><b>(e)</b> How do you know that it was not easy for Esi to speak at the meeting?</p>
+<p><b>(f)</b> In your own words, state the two arguments Esi used to save the hives.</p>
+<p><b>(g)</b> Why were the hives moved at night?</p>
+<p><b>(h)</b> What is the writer's attitude to Esi? Give one reason for your answer.</p>
+<p><b>(i)</b> What does the last sentence of the passage suggest?</p>
+<p><b>(j)</b> "who had wanted the hives burnt"<br>
+(i) What is the grammatical name given to this expression as it is used in the passage?<br>
+(ii) What is its function?</p>
+<p><b>(k)</b> "her voice shaking like a leaf"<br>
+(i) Identify the figure of speech used in this expression.<br>
+(ii) Explain it.</p>
+<p><b>(l)</b> For each of the following words, find another word or phrase which means the same and which can replace
+it as it is used in the passage:<br>
+(i) <u>famous</u> (ii) <u>address</u> (iii) <u>threatened</u> (iv) <u>calm</u> (v) <u>quietly</u></p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See suggested answers...',
+      body: [
+        `<p><b>(a)</b> Traders travelled from the town to buy it, and mothers believed that it could cure any cough.</p>
+<p><b>(b)</b> A new path to the school passed right under the hives, and the disturbed bees attacked some children.</p>
+<p><b>(c)</b> He means that the young man spoke aloud an opinion that many others at the meeting held but had not
+expressed.</p>
+<p><b>(d)</b> We can infer that he was proud: he kept silent rather than plead for his bees.</p>
+<p><b>(e)</b> Her voice trembled when she began, and schoolgirls did not normally speak to the elders.</p>
+<p><b>(f)</b> (i) Moving the hives a little way off would keep the children safe while leaving the bees their food.<br>
+(ii) The bees help crops to bear more by carrying pollen, so destroying them could reduce the harvest.</p>
+<p><b>(g)</b> They were moved at night because the bees were calm then.</p>
+<p><b>(h)</b> The writer admires Esi. She has the courage to speak when her proud grandfather will not, and the story
+proves her right: no child is stung again and the crops improve.</p>
+<p><b>(i)</b> It suggests that the old man was proud of his granddaughter, and pleased that even the man who had wanted
+the hives burnt had been won over.</p>
+<p><b>(j)</b> (i) It is an adjectival clause.<br>
+(ii) It qualifies the noun "man".</p>
+<p><b>(k)</b> (i) It is a simile.<br>
+(ii) Esi's voice is compared, with the word "like", to a leaf trembling in the wind. It shows how nervous she was when
+she began to speak.</p>
+<p><b>(l)</b> (i) famous: well known, renowned, celebrated<br>
+(ii) address: speak to, talk to<br>
+(iii) threatened: unsafe, under attack, menaced<br>
+(iv) calm: quiet, peaceful, settled<br>
+(v) quietly: without fuss, discreetly, unobtrusively</p>`,
       ],
     },
   ],
@@ -569,7 +794,8 @@ article.</li>
 <li><i>The captain ordered the crew <b>to abandon</b> the sinking boat.</i> Replace <b>to abandon</b> with <b>to
 leave</b> or <b>to desert</b>, keeping the <i>to</i>.</li>
 <li><i>Kofi faced <b>a dilemma</b>: to go to the match or to help his father on the farm.</i> Replace <b>a
-dilemma</b> with <b>a difficult choice</b> or <b>a predicament</b>.</li>
+dilemma</b> with <b>a difficult choice</b> or <b>a hard decision</b>. (<i>A predicament</i>, a difficult situation of
+any kind, is only close in meaning: a dilemma is a choice.)</li>
 </ul>
 
 <h2>Phrasal Verbs</h2>
@@ -1067,7 +1293,7 @@ market, and there was no one else in the house.</p>
 grandmother in a blanket and ran to the junction, where he <u>begged</u> a motorcycle rider to come back and carry
 them both to the health centre. The nurse listened to the old woman's chest, frowned and gave her an injection. "You
 did well to bring her quickly," she said. "Another hour and this would have been far more serious."</p>
-<p>It was past noon when his mother reached the health centre. The match had begun at ten. Amadu walked slowly to the
+<p>It was past noon when a neighbour brought his mother from the market to the health centre. The match had begun at ten. Amadu walked slowly to the
 field, sure that his chance had gone. He found the crowd <u>drifting</u> home and his teammates sitting under the
 mango tree. They had lost by a single goal.</p>
 <p>He expected Mr Kamara to be <u>furious</u>. Instead, the coach put a hand on his shoulder. "Your grandmother?" he
@@ -1116,7 +1342,7 @@ the right choice.</p>
 <p><b>(i)</b> (i) It is a simile.<br>
 (ii) Amadu's laughter is compared, with the word "like", to the ringing of a bell. It shows that his laughter was
 clear and joyful, and that he was greatly relieved to see his grandmother recovering.</p>
-<p><b>(j)</b> (i) neatly: tidily, carefully, with care<br>
+<p><b>(j)</b> (i) neatly: tidily, in an orderly way<br>
 (ii) harsh: rough, grating, rasping<br>
 (iii) begged: pleaded with, implored, entreated<br>
 (iv) drifting: wandering, straggling, moving slowly<br>

@@ -13,7 +13,7 @@ const capitalisation: NotesSource = {
     `<h2>Why Capital Letters Matter</h2>
 <p>A <b>capital letter</b> (A, B, C ...) does two jobs. It marks the <b>beginning of a sentence</b>, and it marks the
 <b>name of one particular person, place or thing</b>. Everywhere else we use small letters.</p>
-<p>Capitals are marked in every piece of writing in the examination. A capital that is missing is an error, and so is a
+<p>Capitals count in every piece of writing you hand in. A capital that is missing is an error, and so is a
 capital that is not needed: writing <i>My Brother went to the Market</i> loses marks just as surely as writing
 <i>my brother went to kumasi</i>.</p>
 <p>This page takes the uses of capitals one by one, then shows where capitals must <b>not</b> be used.</p>`,
@@ -123,8 +123,8 @@ names of languages keep their capitals: <b>E</b>nglish, <b>F</b>rench, <b>A</b>r
 
     `<h2>7. Common Misuse of Capitals</h2>
 <p>Many students put capitals in the middle of a sentence on words that feel important. A capital in the middle of a
-sentence must be justified by one of the rules above: <i>I</i>, a proper noun, a title, or the first word of quoted
-speech. If none applies, use a small letter.</p>
+sentence must be justified by one of the rules above: <i>I</i>, a proper noun (or a word made from one, such as
+<i>Ghanaian</i>), a title, or the first word of quoted speech. If none applies, use a small letter.</p>
 <table>
 <tr><th>Wrong</th><th>Right</th><th>Why</th></tr>
 <tr><td>My <b>F</b>ather bought a <b>N</b>ew <b>B</b>icycle.</td><td>My <b>f</b>ather bought a <b>n</b>ew <b>b</b>icycle.</td><td>Ordinary nouns and adjectives; <i>my</i> shows that <i>father</i> is not used as a name.</td></tr>
@@ -414,8 +414,10 @@ few rules. Learn the words on this page, learn the rules, and check your work fo
 <li>after c, <b>ei</b>: re<b>cei</b>ve, <b>cei</b>ling, de<b>cei</b>ve, re<b>cei</b>pt</li>
 </ul>
 <p>When the sound is not <i>ee</i>, the spelling is often <b>ei</b>: <b>ei</b>ght, w<b>ei</b>gh, n<b>ei</b>ghbour,
-h<b>ei</b>ght, th<b>ei</b>r, for<b>ei</b>gn. Learn the common exceptions by heart: s<b>ei</b>ze, w<b>ei</b>rd,
-prot<b>ei</b>n, and s<b>cie</b>nce, where <i>ie</i> follows <i>c</i>.</p>`,
+h<b>ei</b>ght, th<b>ei</b>r, for<b>ei</b>gn. Learn the common exceptions by heart: s<b>ei</b>ze, prot<b>ei</b>n and
+caff<b>ei</b>ne have the sound <i>ee</i> but are spelt <i>ei</i> with no <i>c</i> before it. Words such as
+s<b>cie</b>nce and an<b>cie</b>nt do not break the rule: <i>ie</i> follows <i>c</i> there, but the sound is not
+<i>ee</i>.</p>`,
 
     `<h2>3. Doubling the Final Consonant</h2>
 <p>Before an ending that begins with a vowel (<i>-ing</i>, <i>-ed</i>, <i>-er</i>, <i>-est</i>), double the last
@@ -447,8 +449,9 @@ notic<b>e</b>able, courag<b>e</b>ous, manag<b>e</b>able keep it, so that the <i>
 ending in <i>-ee</i> keep both e's before <i>-ing</i>: agr<b>ee</b>ing, s<b>ee</b>ing.</p>`,
 
     `<h2>5. Words Ending in -y</h2>
-<p>When a word ends in a <b>consonant + y</b>, change the <i>y</i> to <b>i</b> before every ending except
-<i>-ing</i>.</p>
+<p>When a word ends in a <b>consonant + y</b>, change the <i>y</i> to <b>i</b> before most endings; keep the
+<i>y</i> before <i>-ing</i> (and <i>-ish</i>: <i>babyish</i>). A few short words keep it before <i>-ly</i> and
+<i>-ness</i> too: <i>shyly</i>, <i>dryness</i>.</p>
 <ul>
 <li>bab<b>y</b> → bab<b>ies</b>, cit<b>y</b> → cit<b>ies</b>, stud<b>y</b> → stud<b>ies</b>, stud<b>ied</b>, happ<b>y</b> → happ<b>ier</b>, happ<b>iness</b></li>
 <li>but keep the y before -ing: carr<b>ying</b>, stud<b>ying</b>, tr<b>ying</b></li>
@@ -634,8 +637,9 @@ const britishAmerican: NotesSource = {
   libraries: ['hideDesk', 'cripNotes'],
   body: [
     `<h2>Two Ways of Spelling English</h2>
-<p>British and American English spell a number of words differently. Both are correct in their own countries, but in
-this examination you are expected to write <b>British spelling</b>, and to keep to it from the first word to the last.
+<p>British and American English spell a number of words differently. Both are correct in their own countries. This course
+teaches <b>British spelling</b>, the standard it follows throughout: write it, and keep to it from the first word to the
+last.
 Books, films and computer spell-checkers often use American spelling, so learn the differences below.</p>`,
 
     `<h2>1. -our and -or</h2>
@@ -719,8 +723,8 @@ English often shortens these to <i>catalog</i>, <i>dialog</i>, <i>analog</i>.</p
 </table>`,
 
     `<h2>8. Keep to One Spelling</h2>
-<p>An essay that mixes the two systems (<i>colour</i> in one line and <i>center</i> in the next) is marked as
-inconsistent. In this examination:</p>
+<p>An essay that mixes the two systems (<i>colour</i> in one line and <i>center</i> in the next) is inconsistent,
+and inconsistency is an error whichever system you prefer. In your writing:</p>
 <ul>
 <li>use <b>British</b> spelling throughout: <i>colour</i>, <i>centre</i>, <i>travelled</i>, <i>programme</i>;</li>
 <li>if you use <i>-ize</i> in one word, use it in all; the simplest choice is <b>-ise</b> everywhere;</li>
@@ -834,7 +838,7 @@ inconsistent. In this examination:</p>
               ],
               answer: 'C',
               explanation:
-                'British English writes <b>theatre</b>, <b>programme</b> (for a show or a plan of events) and <b>centre</b>. The first version is American throughout, and the other two mix the systems, which is marked as an error.',
+                'British English writes <b>theatre</b>, <b>programme</b> (for a show or a plan of events) and <b>centre</b>. The first version is American throughout, and the other two mix the systems, which is an error of consistency.',
             },
           ],
         },
@@ -856,7 +860,9 @@ figures at the right time, and whether the words are spelt and joined correctly.
 followed in careful British writing.</p>`,
 
     `<h2>1. Words or Figures?</h2>
-<p>In essays, letters and stories, write the numbers <b>one to ten in words</b> and <b>larger numbers in figures</b>.</p>
+<p>In essays, letters and stories, the usual rule is to write the numbers <b>one to ten in words</b> and <b>larger
+numbers in figures</b>. (Some writers use words up to <i>one hundred</i>; whichever rule you follow, follow it
+throughout.)</p>
 <ul>
 <li>Ama has <b>three</b> brothers and <b>two</b> sisters.</li>
 <li>There are <b>45</b> pupils in our class and <b>1,200</b> in the school.</li>
@@ -919,7 +925,8 @@ reads it as 4 March. In a letter, write the month in words so that no reader can
     `<h2>5. Times</h2>
 <ul>
 <li>With figures, use <b>a.m.</b> (before midday) and <b>p.m.</b> (after midday): <b>7 a.m.</b>, <b>4.30 p.m.</b>
-British writing separates hours and minutes with a full stop: <b>7.30</b>.</li>
+British writing usually separates hours and minutes with a full stop: <b>7.30</b> (a colon, <b>7:30</b>, is also
+seen).</li>
 <li>In words: <b>seven o'clock</b>, <b>half past seven</b> (7.30), <b>a quarter past eight</b> (8.15), <b>a quarter to
 eight</b> (7.45), <b>twenty past six</b> (6.20).</li>
 <li>Use <i>o'clock</i> only with whole hours, and never together with <i>a.m.</i> or <i>p.m.</i></li>
@@ -937,7 +944,7 @@ eight</b> (7.45), <b>twenty past six</b> (6.20).</li>
 
     `<h2>7. Percentages and Fractions</h2>
 <h3>Percentages</h3>
-<p>British English writes <b>per cent</b> as two words: <b>45 per cent</b>. The sign <b>%</b> (45%) is used in tables,
+<p>British English usually writes <b>per cent</b> as two words: <b>45 per cent</b>. The sign <b>%</b> (45%) is used in tables,
 science and statistics. <i>Per cent</i> never takes an <i>s</i>: <i>45 per cents</i> is wrong. The noun is
 <b>percentage</b>: <i>a large <b>percentage</b> of the pupils</i>.</p>
 <ul>

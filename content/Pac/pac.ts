@@ -22,8 +22,12 @@ or a clause. The difference lies in the verb.</p>
 <ul>
 <li>A <b>clause</b> has a <b>subject</b> and a <b>finite verb</b> of its own.</li>
 <li>A <b>phrase</b> has <b>no finite verb</b>. It may contain a non-finite form of a verb (<i>to sell</i>,
-<i>selling</i>, <i>sold</i>), but it has no finite verb and no subject of its own.</li>
+<i>selling</i>, <i>sold</i>), but no finite verb, and usually no subject of its own.</li>
 </ul>
+<p>One kind of phrase does have a noun acting as the subject of its non-finite verb: the <b>absolute phrase</b>, as in
+<i><u>The rain having stopped</u>, we set off for the farm.</i> or <i><u>Weather permitting</u>, the match will be
+played.</i> It is still a phrase, because <i>having stopped</i> and <i>permitting</i> are not finite: <i>The rain having
+stopped.</i> is not a sentence.</p>
 <h3>What is a finite verb?</h3>
 <p>A <b>finite verb</b> shows <b>tense</b> (present or past) and agrees with its subject. Together with its subject it
 can make a statement. The <b>non-finite</b> forms (the infinitive, the <i>-ing</i> form and the past participle
@@ -37,8 +41,8 @@ standing without a helping verb) cannot make a statement by themselves.</p>
 <p>A quick test: put the words after a subject and see whether they make a statement. <i>The girl <b>sings</b>.</i> is
 a statement; <i>The girl <b>singing</b>.</i> and <i>The girl <b>to sing</b>.</i> are not. So <i>sings</i> is finite, and
 <i>singing</i> and <i>to sing</i> are not.</p>
-<p>In a command the subject <i>you</i> is understood: <i><b>Close</b> the door.</i> means <i>(You) close the
-door.</i>, so <i>close</i> is a finite verb there.</p>
+<p>In a command the subject <i>you</i> is understood: <i><b>Close</b> the door</i> means <i>(You) close the
+door</i>, so <i>close</i> is a finite verb there.</p>
 <h3>Examples</h3>
 <table>
 <tr><th>Expression</th><th>Subject</th><th>Finite verb</th><th>Phrase or clause?</th></tr>
@@ -55,9 +59,10 @@ it has no finite verb, while <u>as I left</u> is a clause, because it has the su
     // Main and subordinate clauses
     `<h2 id="mainandsubordinate">Main and Subordinate Clauses</h2>
 <p>A <b>main clause</b> (also called an independent clause) makes complete sense on its own and could stand as a
-sentence. A <b>subordinate clause</b> (a dependent clause) also has a subject and a finite verb, but it begins with a
-linking word, a <b>subordinator</b>, such as <i>when</i>, <i>because</i>, <i>if</i>, <i>although</i>, <i>that</i> or
-<i>who</i>, and it cannot stand alone. It depends on the main clause and does a job inside it.</p>
+sentence. A <b>subordinate clause</b> (a dependent clause) also has a subject and a finite verb, but it cannot stand alone: it
+depends on the main clause and does a job inside it. It usually begins with a linking word, a <b>subordinator</b>, such
+as <i>when</i>, <i>because</i>, <i>if</i>, <i>although</i>, <i>that</i> or <i>who</i>; a few subordinate clauses have
+none (see <i>Clauses with no subordinator</i> below).</p>
 <ul>
 <li><b>The match was cancelled</b> <u><b>because</b> the field was flooded</u>.<br>
 Main clause: <i>The match was cancelled</i>. Subordinate clause: <i>because the field was flooded</i>.</li>
@@ -76,7 +81,22 @@ its name.</p>
 <tr><td>Adjectival (relative) clause</td><td>an adjective</td><td>qualifies a noun or a pronoun</td><td>The boy <u><b>who</b> won the race</u> is my cousin.</td></tr>
 <tr><td>Adverbial clause</td><td>an adverb</td><td>modifies a verb (sometimes an adjective or an adverb)</td><td>Kofi left <u><b>when</b> the bell rang</u>.</td></tr>
 <tr><td>Noun clause</td><td>a noun</td><td>subject, object, object of a preposition, complement, or in apposition</td><td>Ama knew <u><b>that</b> she had passed</u>.</td></tr>
-</table>`,
+</table>
+<h3>Clauses with no subordinator</h3>
+<p>A subordinate clause usually opens with its subordinator, but in three patterns it has none. Each is still a
+subordinate clause, because it has a subject and a finite verb and cannot stand alone in that sentence.</p>
+<ol>
+<li><b>The relative pronoun left out</b> (an adjectival clause): The shirt <u>my uncle gave me</u> is too big. (= the
+shirt <b>that</b> my uncle gave me)</li>
+<li><b><i>That</i> left out</b> (a noun clause): Ama knew <u>she had passed</u>. (= knew <b>that</b> she had passed) We
+are glad <u>you could come</u>.</li>
+<li><b><i>If</i> replaced by <i>had</i>, <i>were</i> or <i>should</i></b> at the front (an adverbial clause of
+condition): <u>Had I known</u>, I would have come. (= <b>If</b> I had known) <u>Were she here</u>, she would help us.
+<u>Should you need help</u>, call me.</li>
+</ol>
+<p>To find such a clause, count the finite verbs with their subjects. <i>The shirt my uncle gave me is too big</i> has
+two (<i>my uncle gave</i>, <i>the shirt is</i>), so it has two clauses, though there is no linking word between
+them.</p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -123,6 +143,25 @@ its name.</p>
               answer: 'C',
               explanation:
                 '<b>The match started on time</b> makes complete sense on its own, so it is the main clause. <i>Although it rained all morning</i> begins with the subordinator <i>although</i> and cannot stand alone; <i>Although it rained</i> is only part of that clause; <i>started on time</i> has lost its subject.',
+            },
+            {
+              stem: '<u>Had the rain stopped earlier</u>, the match would have been played. The underlined expression is ........',
+              options: [
+                'a main clause, because it has no subordinator',
+                'a question, because it begins with a verb',
+                'a phrase, because it has no linking word',
+                'an adverbial clause of condition with <i>if</i> left out',
+              ],
+              answer: 'D',
+              explanation:
+                '<i>Had the rain stopped earlier</i> means <i>If the rain had stopped earlier</i>: <i>had</i> at the front takes the place of <i>if</i>, so it is an <b>adverbial clause of condition</b>. It has a subject (<i>the rain</i>) and a finite verb (<i>had stopped</i>), so it is not a phrase; it cannot stand alone, so it is not a main clause; and it asks nothing.',
+            },
+            {
+              stem: 'In <i>The cutlass Kofi borrowed has a broken handle</i>, the subordinate clause is ........',
+              options: ['The cutlass Kofi borrowed', 'has a broken handle', 'Kofi borrowed', 'a broken handle'],
+              answer: 'C',
+              explanation:
+                'The sentence has two subjects with finite verbs: <i>The cutlass ... has</i> and <i>Kofi borrowed</i>. <b>Kofi borrowed</b> is an adjectival clause with the relative pronoun left out (<i>the cutlass that Kofi borrowed</i>); it tells us which cutlass. <i>A broken handle</i> has no verb, and <i>has a broken handle</i> belongs to the main clause.',
             },
           ],
         },
@@ -248,10 +287,19 @@ of what</i> the action happens. Each question gives the clause its full name.</p
 <tr><td>Condition</td><td>On what condition?</td><td>if, unless, provided (that), providing (that), as long as, on condition that</td><td><u><b>If</b> it rains tomorrow</u>, the match will be postponed.</td></tr>
 <tr><td>Concession</td><td>In spite of what?</td><td>although, though, even though, even if, while, whereas, however (+ adjective or adverb), no matter how</td><td><u><b>Although</b> the road was muddy</u>, the lorry reached the village.</td></tr>
 </table>
-<p>You may also meet adverbial clauses of <b>result</b> (after <i>so ... that</i>, <i>such ... that</i>: <i>The sun was
-<b>so</b> hot <u><b>that</b> the cassava leaves wilted</u>.</i>) and of <b>comparison</b> (after <i>than</i>, <i>as ...
-as</i>: <i>Fatmata reads faster <u><b>than</b> her brother does</u>.</i>, where the clause modifies the adverb
-<b>'faster'</b>).</p>
+<h3>Clauses of result and of comparison</h3>
+<p>Two more kinds of adverbial clause are set in the examination: clauses of <b>result</b> and of <b>comparison</b>.
+Each follows a word in the main clause that prepares for it, and that word is the one it modifies.</p>
+<table>
+<tr><th>Kind</th><th>Question it answers</th><th>Prepared by</th><th>Example and function</th></tr>
+<tr><td>Result</td><td>With what result?</td><td><i>so</i> + adjective or adverb ... <i>that</i>; <i>such</i> (+ <i>a</i>) + noun ... <i>that</i></td><td>The sun was <b>so</b> hot <u><b>that</b> the cassava leaves wilted</u>. (It modifies the adjective 'hot'.)<br>Kofi ran <b>so</b> fast <u><b>that</b> he won easily</u>. (It modifies the adverb 'fast'.)</td></tr>
+<tr><td>Comparison</td><td>Compared with what?</td><td>a comparative (<i>faster</i>, <i>more</i>, <i>less</i>) ... <i>than</i>; <i>as</i> ... <i>as</i></td><td>Fatmata reads faster <u><b>than</b> her brother does</u>. (It modifies the adverb 'faster'.)<br>The river is not as deep <u><b>as</b> it was last year</u>. (It modifies the adjective 'deep'.)</td></tr>
+</table>
+<p>A clause of comparison often leaves out words that the main clause supplies: <i>Fatmata reads faster than her brother
+(reads)</i>. It is still a clause when a finite verb is left in it (<i>than her brother <b>does</b></i>); with no verb at
+all (<i>than her brother</i>), many teachers still call it a clause of comparison with its verb understood.</p>
+<p>Do not confuse result and purpose: <i>so that</i> + <i>could</i>, <i>would</i> or <i>might</i> shows an aim
+(purpose); <i>so</i> + adjective or adverb + <i>that</i> shows what actually happened (result).</p>
 <h3>Its function</h3>
 <p>Find the verb of the main clause that the adverbial clause tells you more about, and quote it:</p>
 <p><i>Kofi left <u>when the bell rang</u>.</i> (Left when?)<br>
@@ -325,6 +373,20 @@ first word alone.</p>
               explanation:
                 '<i>Unless</i> means <i>if ... not</i>: passing depends on regular revision, so the clause is one of <b>condition</b>. A clause of concession would say <i>in spite of what</i>, as <i>although</i> or <i>even though</i> does.',
             },
+            {
+              stem: 'The wind was so strong <u>that it blew the roof off the kitchen</u>. The underlined expression is an adverbial clause of ........',
+              options: ['purpose', 'reason', 'result', 'comparison'],
+              answer: 'C',
+              explanation:
+                'The clause follows <i>so</i> + the adjective <i>strong</i> and tells us what the strong wind actually did: it is a clause of <b>result</b>, modifying the adjective \'strong\'. Nobody aimed at blowing the roof off, so it is not purpose, and it does not explain why the wind was strong.',
+            },
+            {
+              stem: 'Our new classroom is bigger <u>than the old one was</u>. The underlined clause modifies ........',
+              options: ["the adjective 'bigger'", "the noun 'classroom'", "the verb 'was'", "the noun 'one'"],
+              answer: 'A',
+              explanation:
+                'A clause of <b>comparison</b> after <i>than</i> modifies the comparative that prepares for it: <b>the adjective \'bigger\'</b> (bigger than what?). It does not tell us which classroom, and <i>was</i> is its own verb, inside the clause.',
+            },
           ],
         },
       ],
@@ -369,7 +431,23 @@ become <i>which</i>. The clause tells us what the story was: a <b>noun clause in
 <i>That</i> can become <i>which</i> and is the object of <i>told</i> (Grandfather told us the story). The clause
 tells us which story: an <b>adjectival clause qualifying the noun 'story'</b>.</li>
 </ul>
-<p>A noun clause <b>never</b> modifies or qualifies anything. Its function is always one of the five above.</p>`,
+<p>A noun clause <b>never</b> modifies or qualifies anything. Its function is usually one of the five above; the one
+other that you will meet is the <i>that</i>-clause after an adjective, below.</p>
+<h3><i>That</i>-clauses after adjectives</h3>
+<p>Adjectives of feeling and certainty (<i>sure</i>, <i>certain</i>, <i>afraid</i>, <i>glad</i>, <i>sorry</i>,
+<i>aware</i>, <i>happy</i>, <i>confident</i>) are often followed by a <i>that</i>-clause that completes their meaning.</p>
+<ul>
+<li>I am <b>sure</b> <u>that the lorry will come</u>.</li>
+<li>Ama was <b>afraid</b> <u>that she had failed</u>.</li>
+<li>We are <b>glad</b> <u>you could come</u>. (<i>that</i> left out)</li>
+</ul>
+<p>The clause says what the speaker is sure of, afraid of or glad about: <i>I am sure <b>of something</b></i>. It is a
+<b>noun clause</b>, and its function is to <b>complete the adjective</b>: <i>It is the complement of the adjective
+'sure'.</i> Some textbooks call it instead an adverbial clause modifying the adjective; either way, quote the
+adjective, not the verb <i>am</i>.</p>
+<p>Do not confuse it with the complement of a verb: in <i>The trouble is <u>that the borehole has dried up</u></i> the
+clause follows the verb <i>is</i> directly and names the trouble; in <i>I am sure <u>that ...</u></i> it follows the
+adjective <i>sure</i> and completes it.</p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -436,6 +514,25 @@ tells us which story: an <b>adjectival clause qualifying the noun 'story'</b>.</
               answer: 'B',
               explanation:
                 'The clause answers the question <i>asked us what?</i>, so it is a noun clause, the <b>direct object of the verb \'asked\'</b>. <i>Us</i>, the people asked, is the indirect object. <i>Whether</i> does not set a condition here: it introduces the question the coach asked.',
+            },
+            {
+              stem: 'Mother was certain <u>that she had locked the door</u>. The underlined clause completes the meaning of ........',
+              options: ["the verb 'was'", "the adjective 'certain'", "the noun 'Mother'", "the verb 'had locked'"],
+              answer: 'B',
+              explanation:
+                'The clause says what Mother was certain of: <i>certain of something</i>. It completes <b>the adjective \'certain\'</b>, not the verb <i>was</i>, which links Mother to <i>certain</i>. <i>Had locked</i> is the verb inside the clause.',
+            },
+            {
+              stem: 'In <i>The boys were afraid the river would rise in the night</i>, the words <i>the river would rise in the night</i> are ........',
+              options: [
+                'a phrase, because no <i>that</i> begins them',
+                'a main clause, because they could stand alone',
+                'an adjectival clause qualifying the noun \'boys\'',
+                'a noun clause with <i>that</i> left out, completing the adjective \'afraid\'',
+              ],
+              answer: 'D',
+              explanation:
+                'The words have a subject (<i>the river</i>) and a finite verb (<i>would rise</i>), so they form a clause; <i>that</i> has been left out (<i>afraid that the river would rise</i>). They say what the boys were afraid of, so they are a <b>noun clause completing the adjective \'afraid\'</b>. In this sentence they depend on <i>afraid</i>, and they do not tell us which boys.',
             },
           ],
         },

@@ -21,9 +21,10 @@ it costs marks for accuracy.</p>
 <li>Chinedu<b>,</b> our new captain<b>,</b> is here. (Chinedu is the new captain, and he has arrived.)</li>
 <li>Chinedu<b>,</b> our new captain is here. (We are telling Chinedu that the captain has arrived.)</li>
 </ul>
-<p>This page deals with the full stop, the comma, the apostrophe, the question mark, the hyphen and the dash. The
-colon, the semicolon and the joining and separating of words are taught on the page <i>More Punctuation</i>, and
-quotation marks on the page <i>Direct and Indirect Speech</i>.</p>`,
+<p>This page deals with the full stop, the comma, the apostrophe, the question mark, the exclamation mark, the hyphen,
+the dash and brackets. The colon, the semicolon and the joining and separating of words are taught on the page <a
+href="../NewNotes/Punctuation.htm">More Punctuation</a>, and quotation marks on the page <a
+href="../NewNotes/DaiSpeech.htm">Direct and Indirect Speech</a>.</p>`,
 
     // Full stop
     `<p id="fullstop"></p>
@@ -70,7 +71,7 @@ that <i>rice and beans</i> is one dish.)</li>
 <p>Do not put a comma before the first item or after the last one: <i>Ama bought tomatoes, onions and pepper at
 the market</i>, not <i>Ama bought, tomatoes, onions and pepper, at the market</i>.</p>
 <h3>2. After introductory words, phrases and clauses</h3>
-<p>Use a comma after a word, phrase or clause that comes before the main part of the sentence.</p>
+<p>A word, phrase or clause that comes before the main part of the sentence is usually followed by a comma.</p>
 <ul>
 <li><b>Yes,</b> I have fed the goats.</li>
 <li><b>Unfortunately,</b> the bridge was washed away.</li>
@@ -78,6 +79,9 @@ the market</i>, not <i>Ama bought, tomatoes, onions and pepper, at the market</i
 <li><b>Although the rain had stopped,</b> the pitch was still too wet for the match.</li>
 <li><b>If you finish early,</b> help your brother with his homework.</li>
 </ul>
+<p>After a short opening phrase of time or place the comma may be left out, as long as the sentence cannot be misread:
+<i>On Monday we start our examinations.</i> <i>In 2019 the school opened a library.</i> After an opening clause, and
+after words such as <i>Yes</i>, <i>No</i> and <i>However</i>, keep the comma.</p>
 <p>When the clause comes after the main clause, a comma is usually not needed: <i>Help your brother with his
 homework if you finish early.</i></p>
 <h3>3. Around interrupters</h3>
@@ -133,7 +137,16 @@ ways.</p>
 <tr><th>Subordinating word</th><td><b>Because</b> the lorry broke down, we walked the rest of the way.</td></tr>
 </table>
 <p>Words such as <i>however</i>, <i>therefore</i> and <i>then</i> are not conjunctions, so a comma before them does
-not correct a splice: <i>The market was crowded, however we found everything</i> is wrong.</p>
+not correct a splice. Use a semicolon or a full stop before <i>however</i>, and a comma after it, or use a
+conjunction instead.</p>
+<table>
+<tr><th>Wrong</th><td>The market was crowded, however we found everything.</td></tr>
+<tr><th>Semicolon</th><td>The market was crowded<b>; however,</b> we found everything.</td></tr>
+<tr><th>Full stop</th><td>The market was crowded<b>. However,</b> we found everything.</td></tr>
+<tr><th>Conjunction</th><td>The market was crowded<b>, but</b> we found everything.</td></tr>
+</table>
+<p>When <i>however</i> interrupts a single clause, it needs only the pair of commas of section 3: <i>Our team<b>,
+however,</b> played better.</i></p>
 <p><b>A comma between the subject and its verb.</b> However long the subject is, do not separate it from its verb
 with a single comma. Do not separate a verb from its object either.</p>
 <table>
@@ -257,7 +270,8 @@ Test your sentence: if <i>it is</i> makes sense, write <i>it's</i>.</p>
 <li>The dog wagged <b>its</b> tail. (Not <i>It is tail</i>, so no apostrophe.)</li>
 </ul>
 <p>The same is true of the other possessive pronouns: <b>hers</b>, <b>ours</b>, <b>yours</b>, <b>theirs</b> and
-<b>whose</b> never take an apostrophe. <i>Who's</i> means <i>who is</i>; <i>they're</i> means <i>they are</i>.</p>
+<b>whose</b> never take an apostrophe. <i>Who's</i> means <i>who is</i> or <i>who has</i> (<i>Who's coming? Who's
+taken my pen?</i>); <i>they're</i> means <i>they are</i>.</p>
 <h3>4. No apostrophe in ordinary plurals</h3>
 <p>A plural that owns nothing takes no apostrophe. This is one of the commonest errors in notices and essays.</p>
 <table>
@@ -336,7 +350,25 @@ with a <b>full stop</b>.</p>
 <li>Fatmata is not coming<b>,</b> is she<b>?</b></li>
 <li>Let's go to the market<b>,</b> shall we<b>?</b></li>
 </ul>
-<p>Never put a full stop and a question mark together, and never use two question marks in formal writing.</p>`,
+<p>Do not put a full stop after a question mark: the question mark already ends the sentence. The one exception is the
+full stop of an abbreviation, which stays in its word: <i>Does the lorry leave at 6 a.m.?</i> In formal writing, use
+one question mark only, never <i>??</i>.</p>`,
+
+    // Exclamation mark
+    `<p id="exclamation"></p>
+<h2>The Exclamation Mark</h2>
+<p>An <b>exclamation mark</b> (!) ends a sentence spoken with strong feeling (surprise, joy, anger, fear or pain), a
+sharp command, or an exclamation beginning with <i>What</i> or <i>How</i>.</p>
+<ul>
+<li>We have won the cup<b>!</b> (joy)</li>
+<li>Stop that thief<b>!</b> Watch out<b>!</b> (sharp commands)</li>
+<li><b>What</b> a beautiful dress<b>!</b> <b>How</b> tall you have grown<b>!</b></li>
+<li>Ouch<b>!</b> Oh dear<b>!</b> (interjections)</li>
+</ul>
+<p>Take care with <i>What</i> and <i>How</i>: they begin questions too. <i>How tall you have grown!</i> has the word
+order of a statement and is an exclamation; <i>How tall have you grown?</i> is a question.</p>
+<p>A calm command takes a full stop (<i>Please close the door.</i>). Use one exclamation mark, not two or three, and
+use it rarely in formal writing: an essay full of exclamation marks sounds excited rather than convincing.</p>`,
 
     // Hyphen
     `<p id="hyphen"></p>
@@ -354,10 +386,10 @@ side. Do not confuse it with the dash, which is longer and separates.</p>
 <p>Do not put a hyphen after an adverb ending in <i>-ly</i>: a <b>neatly dressed</b> boy, a <b>freshly painted</b> wall.</p>
 <h3>2. Numbers</h3>
 <p>Hyphenate the numbers from <b>twenty-one</b> to <b>ninety-nine</b> when you write them in words. Fractions written
-in words are usually hyphenated too.</p>
+in words are often hyphenated, and always when they stand before a noun (<i>a <b>two-thirds</b> majority</i>).</p>
 <ul>
 <li><b>forty-two</b> pupils, <b>one hundred and seventy-five</b> bags of rice</li>
-<li><b>three-quarters</b> of the class, <b>one-third</b> of the harvest</li>
+<li><b>three-quarters</b> (or <b>three quarters</b>) of the class, <b>one-third</b> of the harvest</li>
 </ul>
 <h3>3. Prefixes</h3>
 <p>Most prefixes join the word directly (<i>unhappy</i>, <i>rewrite</i>, <i>preview</i>), but a hyphen is used:</p>
@@ -372,7 +404,7 @@ in words are usually hyphenated too.</p>
     // Dash
     `<p id="dash"></p>
 <h2>The Dash</h2>
-<p>A <b>dash</b> (–) is longer than a hyphen, and in British usage it has a space on each side. It <b>separates</b>
+<p>A <b>dash</b> (–) is longer than a hyphen, and in British print it usually has a space on each side. It <b>separates</b>
 rather than joins. In handwriting, make it clearly longer than a hyphen.</p>
 <h3>1. A pair of dashes around an interruption</h3>
 <p>Two dashes can enclose extra information, rather like a pair of commas or brackets, but with more emphasis. As
@@ -387,7 +419,29 @@ with commas, the dashes must come in a pair.</p>
 <li>Water, a torch and a blanket <b>–</b> these are all you need for the camp.</li>
 </ul>
 <p>The dash is lively and a little informal. In a formal essay, use it sparingly; commas, a colon or brackets are
-often better.</p>`,
+often better. How to choose between a colon, a semicolon and a dash is shown on the page <a
+href="../NewNotes/Punctuation.htm#choosing">More Punctuation</a>.</p>`,
+
+    // Brackets
+    `<p id="brackets"></p>
+<h2>Brackets</h2>
+<p><b>Brackets</b> ( ) enclose extra information that the sentence could do without: an explanation, an example, a
+date, a number or a short aside. They always come in a pair. Brackets make the extra words quieter than commas do;
+dashes make them louder.</p>
+<ul>
+<li>The school farm (<b>about two hectares of land</b>) lies behind the dormitories.</li>
+<li>The founder of our school (<b>1921–1994</b>) is buried in the village.</li>
+<li>Bring your writing materials (<b>pens, pencils and a ruler</b>) to the examination hall.</li>
+</ul>
+<p><b>Punctuation round brackets.</b> The sentence must still be correct if you take out the brackets and everything
+inside them. A comma or full stop that belongs to the main sentence goes <b>after</b> the closing bracket; a whole
+sentence inside brackets keeps its own full stop inside.</p>
+<ul>
+<li>When we reached Bo (<b>after six hours</b>)<b>,</b> we went straight to bed.</li>
+<li>Kofi came first in the race<b>.</b> (<b>His brother came second.</b>)</li>
+</ul>
+<p>Do not use brackets to hide the main point of a sentence, and do not use them in place of a full stop between two
+sentences.</p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -442,6 +496,92 @@ often better.</p>`,
         },
       ],
     },
+    {
+      kind: 'collapsible',
+      summary: 'See more exercises...',
+      body: [
+        '<p>These questions practise the exclamation mark, brackets, hyphens, abbreviations and contractions.</p>',
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'The correctly punctuated version is ........',
+              options: [
+                'What a lovely surprise this is?',
+                'What a lovely surprise this is!',
+                'What a lovely surprise this is!!!',
+                'What a lovely surprise, this is.',
+              ],
+              answer: 'B',
+              explanation:
+                'A sentence beginning with <i>What a</i> and keeping the word order of a statement (<i>this is</i>) is an exclamation, so it ends with <b>one exclamation mark</b>. It is not a question, so A is wrong; C uses three marks, and D splits the subject from its verb with a comma.',
+            },
+            {
+              stem: 'The correctly punctuated version is ........',
+              options: [
+                'When we reached Bo (after six hours, we went straight to bed.',
+                'When we reached Bo, (after six hours) we went straight to bed.',
+                'When we reached Bo (after six hours,) we went straight to bed.',
+                'When we reached Bo (after six hours), we went straight to bed.',
+              ],
+              answer: 'D',
+              explanation:
+                'The brackets come in a pair, and the comma that ends the opening clause belongs to the main sentence, so it goes <b>after</b> the closing bracket. A has no closing bracket, B puts the comma before the brackets, and C puts it inside them.',
+            },
+            {
+              stem: 'The correctly punctuated version is ........',
+              options: [
+                'Our school has a well-equipped library.',
+                'Our school has a well equipped-library.',
+                'Our school has a well-equipped-library.',
+                'Our school has a well equipped library.',
+              ],
+              answer: 'A',
+              explanation:
+                '<i>Well</i> and <i>equipped</i> together describe the noun that follows, so they are joined by a hyphen: <b>a well-equipped library</b>. The noun itself is not joined to them (B and C), and D leaves out the hyphen before the noun.',
+            },
+            {
+              stem: 'The form that needs a hyphen is ........',
+              options: ['a neatly-dressed boy', 'an un-happy child', 'a re-view of the book', 'the ex-captain of the team'],
+              answer: 'D',
+              explanation:
+                'The prefix <i>ex-</i>, meaning <i>former</i>, takes a hyphen: <b>ex-captain</b>. No hyphen follows an adverb in <i>-ly</i> (<i>a neatly dressed boy</i>), and <i>unhappy</i> and <i>review</i> are written as one word.',
+            },
+            {
+              stem: 'The correctly punctuated version is ........',
+              options: [
+                'We bought rice, oil, salt, etc..',
+                'We bought rice, oil, salt, etc.',
+                'We bought rice, oil, salt, e.t.c.',
+                'We bought rice, oil, salt, ect.',
+              ],
+              answer: 'B',
+              explanation:
+                'The abbreviation <i>etc.</i> (for <i>et cetera</i>, <i>and the rest</i>) has one full stop, and when it ends the sentence that full stop ends the sentence too: no second one is added. A adds a second full stop, C puts stops between letters that are not separate words, and D misspells it.',
+            },
+            {
+              stem: 'Fatmata says that ........ already finished her homework.',
+              options: ["she's", "shes'", "she'is", 'shes'],
+              answer: 'A',
+              explanation:
+                'Here the contraction stands for <i>she has</i>, and the apostrophe takes the place of the missing letters <i>ha</i>: <b>she\'s</b>. <i>Shes\'</i> and <i>she\'is</i> put the apostrophe in the wrong place, and <i>shes</i> leaves it out.',
+            },
+            {
+              stem: 'The sentence that uses <i>who\'s</i> correctly is ........',
+              options: [
+                "Who's bag is this?",
+                "Who's is this bag?",
+                "Who's taken my ruler?",
+                "The girl who's bag was stolen has gone home.",
+              ],
+              answer: 'C',
+              explanation:
+                '<i>Who\'s</i> means <i>who is</i> or <i>who has</i>: <b>Who\'s taken my ruler?</b> means <i>Who has taken my ruler?</i> In A, B and D the meaning is <i>belonging to whom</i>, which is written <i>whose</i>, with no apostrophe.',
+            },
+          ],
+        },
+      ],
+    },
   ],
 };
 
@@ -455,21 +595,23 @@ const morePunctuation: NotesSource = {
     `<h2>More Punctuation</h2>
 <p>This page covers two marks that many students avoid or misuse, the <b>colon</b> and the <b>semicolon</b>, and
 then the way words are <b>joined</b> or <b>separated</b> in writing. Used well, the colon and the semicolon make
-your writing clearer and more mature; used wrongly, they cost marks.</p>`,
+your writing clearer and more mature; used wrongly, they cost marks. The full stop, the comma, the apostrophe, the
+hyphen, the dash and brackets are taught on the page <a href="../Punctuation/Punctuation.htm">Punctuation</a>.</p>`,
 
     // Colon
     `<p id="colon"></p>
 <h2>The Colon</h2>
-<p>A <b>colon</b> (:) tells the reader "here is what I mean" or "here it comes". What stands before the colon must
-be a complete statement. In British English the word after a colon normally begins with a small letter, unless it
+<p>A <b>colon</b> (:) tells the reader "here is what I mean" or "here it comes". In a sentence, what stands before the
+colon should be a complete statement; what follows it may be a list, a phrase or a whole sentence. (Labels and headings
+such as <i>Date:</i> and <i>Note:</i> are the one exception.) In British English the word after a colon normally begins with a small letter, unless it
 is a name or the start of a quoted sentence.</p>
 <h3>1. Before a list</h3>
 <ul>
 <li>You will need three things for the journey<b>:</b> water, a torch and some money.</li>
 <li>The farm grows the following crops<b>:</b> yams, groundnuts and millet.</li>
 </ul>
-<p>Do not put a colon straight after a verb or a preposition. The words before the colon must make sense on their
-own.</p>
+<p>Do not put a colon between a verb or a preposition and the words that complete it. The words before the colon
+should make sense on their own.</p>
 <table>
 <tr><th>Wrong</th><th>Right</th></tr>
 <tr><td>The bag contained: books, pens and a ruler.</td><td>The bag contained books, pens and a ruler.</td></tr>
@@ -484,7 +626,9 @@ own.</p>
 </ul>
 <p>Do not add <i>because</i> after such a colon; the colon already does the work of <i>because</i>.</p>
 <h3>3. Before a quotation</h3>
-<p>A colon can introduce a quotation or the words of a notice, especially after a complete sentence.</p>
+<p>A colon can introduce a quotation or the words of a notice. Like every colon in a sentence, it follows a complete
+statement; after a plain reporting verb such as <i>said</i>, a comma is usual (see <a
+href="DaiSpeech.htm">Direct and Indirect Speech</a>).</p>
 <ul>
 <li>Our headmaster's advice was always the same<b>:</b> "Read something every day."</li>
 <li>The notice at the gate gave one instruction<b>:</b> "Keep off the grass."</li>
@@ -540,8 +684,9 @@ own.</p>
     // Semicolon
     `<p id="semicolon"></p>
 <h2>The Semicolon</h2>
-<p>A <b>semicolon</b> (;) is stronger than a comma but weaker than a full stop. The word after it begins with a small
-letter unless it is a name.</p>
+<p>A <b>semicolon</b> (;) is stronger than a comma but weaker than a full stop. It has two uses: it joins two main
+clauses (sections 1 and 2), and it separates the items of a long list (section 3). The word after it begins with a small
+letter unless it is a name or <i>I</i>.</p>
 <h3>1. Joining two closely related main clauses</h3>
 <p>Use a semicolon between two complete sentences that are closely connected in meaning, instead of a full stop.
 Each part must be able to stand alone.</p>
@@ -549,8 +694,9 @@ Each part must be able to stand alone.</p>
 <li>The harvest was poor this year<b>;</b> many farmers could not pay school fees.</li>
 <li>Ama loves mathematics<b>;</b> her brother prefers history.</li>
 </ul>
-<p>A semicolon cannot come before a part that is not a complete sentence: <i>We stayed at home; because it was
-raining</i> is wrong.</p>
+<p>When a semicolon joins clauses, the part after it must be a complete sentence too. <i>We stayed at home; because it
+was raining</i> is wrong, because <i>because it was raining</i> cannot stand alone: write <i>We stayed at home because it
+was raining.</i> (The items of a list in section 3 need not be sentences.)</p>
 <h3>2. Before <i>however</i>, <i>therefore</i> and similar words</h3>
 <p>Words such as <b>however</b>, <b>therefore</b>, <b>moreover</b>, <b>nevertheless</b>, <b>otherwise</b> and
 <b>consequently</b> are not conjunctions. When one of them begins the second of two main clauses, put a
@@ -618,6 +764,70 @@ sea.</li>
       ],
     },
 
+    // Choosing between the colon, the semicolon and the dash
+    `<p id="choosing"></p>
+<h2>Colon, Semicolon or Dash?</h2>
+<p>All three marks can stand between two parts of a sentence, but each says something different about how the parts
+are related. Ask what the second part does.</p>
+<table>
+<tr><th>Mark</th><th>The second part</th><th>Example</th></tr>
+<tr><td>colon <b>:</b></td><td>explains, lists or spells out what the first part has announced</td><td>The match was called off<b>:</b> the pitch was under water.</td></tr>
+<tr><td>semicolon <b>;</b></td><td>is a second statement of equal weight, closely linked to the first but not explaining it</td><td>Ama loves mathematics<b>;</b> her brother prefers history.</td></tr>
+<tr><td>dash <b>–</b></td><td>is an afterthought, a surprise or a summing-up, in a livelier, less formal style</td><td>We waited all afternoon for the lorry <b>–</b> and it never came.</td></tr>
+</table>
+<p>Two quick tests help. If you could put <i>that is</i> or <i>namely</i> in place of the mark, a colon fits. If you
+could put <i>and</i>, <i>but</i> or <i>while</i> in its place and the two parts are complete sentences, a semicolon
+fits. Before a list whose items contain commas, only the semicolon will separate the items clearly.</p>
+<p>Where a colon and a dash would both make sense, as before an explanation, the colon is the choice for formal
+writing.</p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        '<p>Choose the mark that fits the gap best in formal writing.</p>',
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'The farmer gave three reasons for selling his land ........ old age, poor health and debt.',
+              options: ['a semicolon', 'a colon', 'a comma', 'no mark'],
+              answer: 'B',
+              explanation:
+                'A complete statement announces <i>three reasons</i>, and the list that follows spells them out: that is the work of a <b>colon</b>. A semicolon cannot introduce a list, a comma would run the list into the statement, and with no mark the sentence makes no sense.',
+            },
+            {
+              stem: 'Kofi swept the classroom ........ Ama cleaned the blackboard.',
+              options: ['a colon', 'a comma', 'a semicolon', 'no mark'],
+              answer: 'C',
+              explanation:
+                'Two complete statements of equal weight are joined, and the second does not explain the first, so a <b>semicolon</b> fits. A colon would suggest that Ama\'s cleaning explains Kofi\'s sweeping; a comma alone would make a comma splice; and no mark runs two sentences together.',
+            },
+            {
+              stem: 'We walked for six hours to reach the waterfall ........ only to find that it had dried up.',
+              options: ['a dash', 'a semicolon', 'a colon', 'a hyphen'],
+              answer: 'A',
+              explanation:
+                'The second part is a surprise added at the end, and it is not a complete sentence: that is the work of a <b>dash</b>. A semicolon needs a complete sentence after it, the second part does not explain or list anything, so a colon is wrong, and a hyphen joins words and never separates parts of a sentence.',
+            },
+            {
+              stem: 'The reason for the delay was simple ........ the chairman had fallen ill.',
+              options: ['a semicolon', 'a comma', 'a hyphen', 'a colon'],
+              answer: 'D',
+              explanation:
+                'The first part announces a reason, and the second part spells it out: that is the work of a <b>colon</b>. A comma would make a comma splice; a semicolon joins two separate statements and does not show that the second one is the reason announced; a hyphen never separates parts of a sentence.',
+            },
+            {
+              stem: 'The prizes went to Abena Owusu, Form Two ........ Kwame Asante, Form Four; and Yaw Boateng, Form Five.',
+              options: ['a comma', 'a semicolon', 'a colon', 'a dash'],
+              answer: 'B',
+              explanation:
+                'Each item of the list already contains a comma (a name and a form), so the items are separated by <b>semicolons</b>, as the second gap already shows. A comma would make it impossible to tell the names from the forms, and a colon or a dash does not separate items of a list.',
+            },
+          ],
+        },
+      ],
+    },
+
     // Separation and joining of words
     `<p id="separation"></p>
 <h2>Separation and Joining of Words</h2>
@@ -640,7 +850,9 @@ joined or separated. Writing them wrongly is a spelling error. Learn these:</p>
 <tr><td><b>cannot</b> (one word)</td><td>can not</td></tr>
 <tr><td><b>today</b>, <b>tonight</b>, <b>tomorrow</b> (one word, no hyphen)</td><td>to day, to-day, to night</td></tr>
 <tr><td><b>nevertheless</b>, <b>furthermore</b>, <b>otherwise</b> (one word)</td><td>never the less, further more, other wise</td></tr>
-<tr><td><b>each other</b>, <b>at all</b>, <b>thank you</b> (two words)</td><td>eachother, atall, thankyou</td></tr>
+<tr><td><b>each other</b>, <b>at all</b> (two words)</td><td>eachother, atall</td></tr>
+<tr><td><b>thank you</b> (two words when you thank someone: <i>Thank you for the gift.</i>); <b>thank-you</b> (with a
+hyphen when it is a noun or stands before a noun: <i>a <b>thank-you</b> letter</i>, <i>a big <b>thank-you</b></i>)</td><td>thankyou</td></tr>
 </table>
 <p>Note: <i>can not</i> appears only where <i>not</i> belongs to the words that follow, as in <i>She can not only
 sing but also dance</i>. For the ordinary negative, write <b>cannot</b> (or <b>can't</b> in informal writing).</p>
@@ -844,7 +1056,7 @@ me</i>.</p>`,
 several other changes are made so that the words fit the new speaker, time and place.</p>
 <h3>1. Tense backshift</h3>
 <p>When the reporting verb is in the past (<i>said</i>, <i>told</i>, <i>asked</i>), the tense of the spoken words
-moves one step back into the past.</p>
+usually moves one step back into the past.</p>
 <table>
 <tr><th>Direct speech</th><th>Indirect speech</th></tr>
 <tr><td>present simple: "I <b>am</b> tired."</td><td>past simple: She said that she <b>was</b> tired.</td></tr>
@@ -853,8 +1065,10 @@ moves one step back into the past.</p>
 <tr><td>past simple: "I <b>saw</b> the match."</td><td>past perfect: She said that she <b>had seen</b> the match.</td></tr>
 <tr><td><b>will</b>, <b>can</b>, <b>may</b>, <b>shall</b></td><td><b>would</b>, <b>could</b>, <b>might</b>, <b>should</b></td></tr>
 </table>
-<p>There is no backshift when the reporting verb is in the present (<i>Ama <b>says</b> that she <b>is</b> tired</i>),
-or when the words state a general truth (<i>The teacher said that water <b>boils</b> at 100 degrees</i>).</p>
+<p>There is no backshift when the reporting verb is in the present (<i>Ama <b>says</b> that she <b>is</b> tired</i>).
+When the words state a general truth, or something still true when you report it, the tense need not change:
+<i>The teacher said that water <b>boils</b> at 100 degrees</i> (<i>boiled</i> is also correct). <i>Would</i>,
+<i>could</i>, <i>might</i>, <i>should</i> and <i>must</i> usually stay as they are.</p>
 <h3>2. Pronouns and possessives</h3>
 <p>Change the pronouns to fit the person who is now reporting.</p>
 <ul>

@@ -195,6 +195,170 @@ illustrate. Turning the point into a good summary sentence takes five steps:</p>
 <li>Set out the answers properly: one point in each complete sentence, numbered.</li>
 </ol>`,
 
+    // The forms of the question
+    `<p id="questionforms"></p>
+<h2>The Forms of the Question</h2>
+<p>Summary questions come in a few fixed forms. Each form tells you how to write the answer.</p>
+<table>
+<tr><th>The question says</th><th>What you write</th></tr>
+<tr><td><i>In three sentences, one for each, state three ways in which ...</i></td><td>Exactly three sentences, each holding one point, numbered.</td></tr>
+<tr><td><i>In one sentence, summarise what the writer says about ...</i></td><td>One sentence that holds the central idea of the passage (or of the part named), not an example.</td></tr>
+<tr><td><i>In not more than fifty words, ...</i> or <i>In about fifty words, ...</i></td><td>Connected sentences within the word limit. Count your words: words beyond the limit may not be read.</td></tr>
+<tr><td><i>Summarise in a paragraph ...</i></td><td>One paragraph of connected sentences. Here, and only here, linking words such as <i>also</i> and <i>however</i> have work to do, because they join your own sentences.</td></tr>
+</table>
+<p>Words such as <i>according to the passage</i> or <i>according to the writer</i> mean that every point must come
+from the passage, not from your own knowledge. <i>State</i>, <i>give</i> and <i>list</i> all ask for points; none of
+them asks for examples.</p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'Question: <i>In two sentences, one for each, state two reasons why the farmers left the village.</i> The answer should consist of ........',
+              options: [
+                'one sentence that joins both reasons with <i>and</i>',
+                'a paragraph of about fifty words',
+                'two sentences, each giving one reason',
+                'two single words, one for each reason',
+              ],
+              answer: 'C',
+              explanation:
+                '<i>In two sentences, one for each</i> asks for <b>two sentences, each giving one reason</b>. One sentence with both reasons does not follow the instruction, a paragraph is a different form, and single words are not sentences.',
+            },
+            {
+              stem: 'Question: <i>In one sentence, summarise what the writer says about proverbs.</i> The sentence should give ........',
+              options: [
+                'the central idea of what the writer says about proverbs',
+                'the best proverb quoted in the passage',
+                'the first sentence of the passage, copied',
+                'every example the writer uses, in a list',
+              ],
+              answer: 'A',
+              explanation:
+                'A one-sentence summary states the <b>central idea</b>. A proverb quoted in the passage is an example; the first sentence copied is lifted; and a list of examples is the support, not the point.',
+            },
+            {
+              stem: 'In a summary question, the words <i>according to the passage</i> mean that ........',
+              options: [
+                'you may add points from your own knowledge',
+                'every point must come from the passage',
+                'you must quote the passage word for word',
+                'you must name the writer of the passage',
+              ],
+              answer: 'B',
+              explanation:
+                'The points must be <b>the passage\'s points</b>, not your own ideas. That does not mean copying: you still state them in your own words, and nobody asks for the writer\'s name.',
+            },
+          ],
+        },
+      ],
+    },
+
+    // Finding the points in a whole passage
+    `<p id="findingpoints"></p>
+<h2>Finding the Points in a Whole Passage</h2>
+<p>In the examination the points are not handed to you one sentence at a time: they lie somewhere in a passage of
+several hundred words, mixed with the support. Work through the passage in six steps. The steps are shown on this
+passage.</p>
+<p><b>Light After Dark</b></p>
+<p>Until last year, most homes in Kpetoe went dark soon after seven o'clock. Then a women's group began selling small
+solar lamps, paid for a little each week, and village life has changed in several ways. The most obvious change is in
+schoolwork. Children who once did their homework by the flickering light of a kerosene lantern, or not at all, can now
+read for as long as they need. Mrs Addo, the head teacher, says that fewer pupils arrive with their exercises undone,
+and last term's results in the junior school were the best for six years. The lamps have also saved families money. A
+household that spent about twenty cedis a week on kerosene now spends nothing on lighting once the lamp is paid for,
+and many mothers use the savings for school uniforms or to add to their trading stock. Perhaps most important of all,
+homes have become safer and healthier. Kerosene lanterns give off black smoke that makes the eyes sting and the chest
+tight, and an overturned lantern can set a thatched roof alight in seconds; two houses burnt down in the village in the
+year before the lamps arrived. Since then, the nurse at the clinic has not treated a single burn from a lantern.</p>
+<p>Question: <i>In three sentences, one for each, state three ways in which the solar lamps have changed life in
+Kpetoe.</i></p>
+<ol>
+<li><b>Read the question.</b> It asks for <b>three</b> points, about <b>ways the lamps have changed life</b>, in
+<b>three sentences</b>. Anything that is not a change brought by the lamps (how the lamps are paid for, for example) is
+not a point.</li>
+<li><b>Read the whole passage once</b> for its general sense: a village where solar lamps have changed several
+things.</li>
+<li><b>Look for the sentences that state the points.</b> Writers often announce their points with signposts:
+<i>The most obvious change is ...</i>, <i>The lamps have also ...</i>, <i>Perhaps most important of all ...</i>. Each
+signpost here opens a point: schoolwork, money, safety and health.</li>
+<li><b>Separate each point from its support.</b> Mrs Addo, the results of last term, the twenty cedis, the school
+uniforms, the black smoke, the two houses and the nurse are examples, figures and names: they prove the points but are
+not points.</li>
+<li><b>Check the points against the question</b>: are there three, is each a change brought by the lamps, and is each a
+different change, not the same one said twice?</li>
+<li><b>Write each point in your own words</b>, one sentence each, numbered, with the subject of the point.</li>
+</ol>
+<p>Answer:<br>
+<b>(i) Children can now study after dark.<br>
+(ii) Families spend less money on lighting.<br>
+(iii) Homes have become safer and healthier.</b></p>
+<p>Not every passage signposts its points so clearly. When it does not, look for the general statement that a group of
+examples supports: ask of each sentence, <i>Is this the point, or a proof of it?</i></p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        '<p>These questions are on the passage <i>Light After Dark</i>.</p>',
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'The sentence of the passage that announces the first point is ........',
+              options: [
+                'Until last year, most homes in Kpetoe went dark soon after seven o\'clock.',
+                'Mrs Addo, the head teacher, says that fewer pupils arrive with their exercises undone.',
+                'Last term\'s results in the junior school were the best for six years.',
+                'The most obvious change is in schoolwork.',
+              ],
+              answer: 'D',
+              explanation:
+                'The signpost <b>The most obvious change is ...</b> announces the first change. The first sentence describes the village before the lamps, and Mrs Addo\'s words and the results are evidence that supports the point.',
+            },
+            {
+              stem: 'In a summary of the passage, the words <i>about twenty cedis a week on kerosene</i> should be ........',
+              options: [
+                'kept, because a figure proves the point',
+                'left out, because they only illustrate the point',
+                'used as the subject of the second sentence',
+                'copied exactly, so that the examiner can find them',
+              ],
+              answer: 'B',
+              explanation:
+                'The figure <b>illustrates</b> the point that families save money; the summary gives the point, not its proof, so the figure is <b>left out</b>. A figure is never the subject of the point, and copying is the opposite of what a summary asks.',
+            },
+            {
+              stem: 'The best statement of the third point is ........',
+              options: [
+                'Homes have become safer and healthier places to live.',
+                'Perhaps most important of all, homes have become safer.',
+                'Two houses burnt down in the year before the lamps arrived.',
+                'The nurse has not treated a single burn from a lantern.',
+              ],
+              answer: 'A',
+              explanation:
+                'Option A states the change and nothing else. B begins with a signpost that has nothing to join in a separate answer, and it drops <i>healthier</i>; C and D are examples that support the point.',
+            },
+            {
+              stem: 'A student wrote as one answer: <i>Children can study at night and families save money.</i> The fault in this answer is that it ........',
+              options: [
+                'has no finite verb',
+                'gives a point that is not in the passage',
+                'is copied word for word from the passage',
+                'puts two points in one sentence',
+              ],
+              answer: 'D',
+              explanation:
+                'The sentence joins <b>two points</b> with <i>and</i>, so it does not follow <i>one for each</i>. It has finite verbs (<i>can study</i>, <i>save</i>), both points are in the passage, and the words are the student\'s own.',
+            },
+          ],
+        },
+      ],
+    },
+
     // Harmful material
     `<p id="harmful"></p>
 <h2>Removing Harmful Material</h2>
@@ -248,7 +412,7 @@ before you decide what to remove.</p>`,
               options: ['The pupils', 'learnt many new words', 'many new words', 'because the club met every Friday'],
               answer: 'D',
               explanation:
-                'The question asks <i>what</i> the pupils gained. <b>because the club met every Friday</b> tells us <i>why</i>, which is a different question, so it is harmful here. <i>learnt many new words</i> is the gain itself and must stay.',
+                'The question asks <i>what</i> the pupils gained. The clause <b>because the club met every Friday</b> tells us <i>why</i>, which is a different question, so it is harmful here. The words <i>learnt many new words</i> are the gain itself and must stay.',
             },
             {
               stem: 'Question: <i>State one effect of the harmattan on road travel.</i> The best answer is ........',
@@ -287,7 +451,7 @@ that the point stands out.</p>
 <h3>1. Repetitions</h3>
 <p>Writers often say the same thing twice for effect. In a summary, say it once.</p>
 <ul>
-<li>The road is <b>narrow and not wide</b>. → The road is <b>narrow</b>.</li>
+<li><b>Each and every</b> pupil received a new textbook. → <b>Every</b> pupil received a new textbook.</li>
 <li>The pupils were <b>happy and joyful</b> about the new library. → The pupils were <b>happy</b> about the new library.</li>
 <li>The traders <b>returned back</b> to the market. → The traders <b>returned</b> to the market.</li>
 </ul>
@@ -331,7 +495,7 @@ practise: the clause must stay.)</li>
               options: ['Mrs Mensah', 'who has taught in the school for twenty years', 'started', 'the reading club'],
               answer: 'B',
               explanation:
-                '<b>who has taught in the school for twenty years</b> is a non-defining adjectival clause: it is set off by commas and gives extra information about someone already named. The sentence keeps its meaning without it.',
+                'The clause <b>who has taught in the school for twenty years</b> is a non-defining adjectival clause: it is set off by commas and gives extra information about someone already named. The sentence keeps its meaning without it.',
             },
             {
               stem: 'The sentence whose clause in bold must be kept in a summary, because it tells us which people are meant, is ........',
@@ -343,7 +507,7 @@ practise: the clause must stay.)</li>
               ],
               answer: 'C',
               explanation:
-                '<b>who eat breakfast</b> is a defining clause: it has no commas and tells us which students pay more attention. Without it the sentence would say that all students do. The other clauses are non-defining: they add extra facts about someone or something already clear.',
+                'The clause <b>who eat breakfast</b> is a defining clause: it has no commas and tells us which students pay more attention. Without it the sentence would say that all students do. The other clauses are non-defining: they add extra facts about someone or something already clear.',
             },
             {
               stem: 'Question: <i>State one benefit of the school bus.</i> The answer with no irrelevant words is ........',
@@ -484,7 +648,7 @@ left his revision until the last fortnight, the point is not about Kwesi:</p>
                 '<b>Farmers planted their crops late</b> has a subject and a finite verb and makes sense alone. A clause beginning with <i>Because</i>, an infinitive phrase and a participle phrase cannot stand alone.',
             },
             {
-              stem: 'Question: <i>State one lesson of the story about Kwesi.</i> The best answer is ........',
+              stem: 'A passage tells how Kwesi, a student, played football all term, left his revision until the last fortnight and passed with a low grade. Question: <i>State one lesson of the story about Kwesi.</i> The best answer is ........',
               options: [
                 'Students who start revising late often do worse than they could.',
                 'Kwesi played football during the second term.',
@@ -572,6 +736,67 @@ point, puts two points in one sentence and is not numbered.</p>
               answer: 'A',
               explanation:
                 'Only the points the question asks for earn marks. Extra sentences earn nothing, and if they hold wrong or lifted material they can spoil an otherwise good answer.',
+            },
+          ],
+        },
+      ],
+    },
+    // How summaries are marked
+    `<p id="marking"></p>
+<h2>How Summary Answers Are Marked</h2>
+<p>Marking schemes differ in their details, but most examiners look for the same things. Knowing them tells you where
+marks are won and lost.</p>
+<ul>
+<li><b>Points.</b> Most of the marks go to the points: one for each correct point, up to the number the question asks
+for. A point that is mixed up with another point, or buried in examples, may not be credited.</li>
+<li><b>Copying.</b> A sentence copied whole from the passage, even one that contains the point, may earn nothing or lose
+marks, because it does not show that you can pick the point out of the writer's words. A few words that have no easy
+substitute (<i>solar lamps</i>, <i>kerosene</i>, <i>proverbs</i>) may be kept.</li>
+<li><b>Irrelevance.</b> Examples, figures, names and details that the question did not ask for earn nothing, and a
+wrong detail can spoil an otherwise correct point.</li>
+<li><b>The number of sentences.</b> When the question asks for three sentences, only three are wanted. Sentences beyond
+that number earn nothing, and an examiner may read only as many as were asked for, so a weak first answer is not made
+good by a better fourth.</li>
+<li><b>Expression.</b> Many schemes also take account of grammar, spelling and punctuation, so write each sentence
+carefully.</li>
+</ul>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'Most of the marks for a summary answer are given for ........',
+              options: ['long sentences', 'the points', 'examples from the passage', 'linking words such as <i>moreover</i>'],
+              answer: 'B',
+              explanation:
+                'Summary marks go mainly to <b>the points</b>, each correctly stated. Length earns nothing, examples are the support that a summary leaves out, and linking words have no work to do in separate answers.',
+            },
+            {
+              stem: 'A student copies a whole sentence of the passage that contains one of the points. The answer ........',
+              options: [
+                'is safest, because the point is certainly there',
+                'always earns full marks',
+                'may earn nothing, because it does not show that the student can pick the point out',
+                'earns a mark for each word copied',
+              ],
+              answer: 'C',
+              explanation:
+                'A copied sentence <b>may earn nothing</b>: it carries the writer\'s examples and wording with the point, and does not show that the student has found the point. Copying is never safest and never earns marks by the word.',
+            },
+            {
+              stem: 'The question asks for three sentences. A student writes five, of which the first is wrong and the last four are right. The student ........',
+              options: [
+                'may lose the mark for the first point, because the examiner may read only three sentences',
+                'earns five marks',
+                'earns the marks for the four right sentences',
+                'is given one extra mark for effort',
+              ],
+              answer: 'A',
+              explanation:
+                'Only the number of points asked for can earn marks, and an examiner may read only the first three sentences, so the wrong first answer <b>may cost a mark</b> that the later ones cannot make good. Extra sentences never earn extra marks.',
             },
           ],
         },

@@ -11,8 +11,20 @@ export const nounNotes: NotesSource = {
   lectureTopic: 'NOUN',
   libraries: ['hideDesk', 'cripNotes', 'edditt0', 'typing'],
   body: [
-    // Introduction
-    `<h2>What Is a Noun?</h2>
+    // Contents: the page is long, so it opens with links to its sections.
+    `<p><b>On this page</b></p>
+<ul>
+<li><a href="nou.htm#identifyingnouns">Identifying nouns</a> (noun endings)</li>
+<li><a href="nou.htm#functionsofnouns">Functions of nouns</a> (subject, object, complement, apposition, vocative)</li>
+<li><a href="nou.htm#noungender">Noun gender</a></li>
+<li><a href="nou.htm#typesofnouns">Types of nouns</a> (proper, common, abstract, collective, countable and uncountable)</li>
+<li><a href="nou.htm#nounsandverbs">Nouns and their verbs</a> (<i>a number of</i>, <i>one of</i>, <i>each</i>, <i>neither</i>)</li>
+<li><a href="nou.htm#compoundnouns">Compound nouns</a> (and the apostrophe)</li>
+<li><a href="nou.htm#possessiveorof">The possessive: <i>'s</i> or <i>of</i></a> (<i>a week's holiday</i>)</li>
+<li><a href="nou.htm#aapn">Adjectives as plural nouns</a> (<i>the rich</i>, <i>the accused</i>)</li>
+<li><a href="nou.htm#pluralforms">Plural forms of nouns</a> (and nouns with two plurals)</li>
+</ul>
+<h2>What Is a Noun?</h2>
 <p>A <b>noun</b> is a word that names a person, a place, an animal, a thing or an idea. Nearly every sentence
 has at least one noun, because nouns tell us who or what we are talking about.</p>
 <ul>
@@ -411,8 +423,13 @@ verb.</p>
 <li>The team <b>is</b> the strongest in the district. / The team <b>are</b> putting on <b>their</b> boots.</li>
 <li>The family <b>has</b> sold <b>its</b> farm. / The family <b>are</b> quarrelling among <b>themselves</b>.</li>
 </ul>
-<p>A few group nouns are always plural: <b>police</b>, <b>cattle</b>, <b>people</b>. <i>The police <b>are</b> on
-their way. The cattle <b>are</b> grazing by the stream.</i></p>
+<p><b>Police</b> and <b>cattle</b> have no singular form and always take a plural verb: <i>The police <b>are</b> on
+their way. The cattle <b>are</b> grazing by the stream.</i> For one, say <i>a police officer</i>, <i>a cow</i> or <i>a
+bull</i>.</p>
+<p><b>People</b>, used as the plural of <i>person</i>, also takes a plural verb: <i>Many <b>people are</b> waiting at
+the lorry park.</i> But <b>a people</b>, meaning a nation or the members of one community, is an ordinary countable
+noun with a singular and a plural: <i>The Ewe are <b>a people</b> of Ghana and Togo. The <b>peoples</b> of West Africa
+speak hundreds of languages.</i></p>
 <h3>Countable and uncountable nouns</h3>
 <p>A <b>countable noun</b> names something that can be counted. It has a singular and a plural and can take
 <i>a</i> or <i>an</i>: <i>a <b>mango</b>, two <b>mangoes</b>; a <b>pupil</b>, forty <b>pupils</b></i>.</p>
@@ -510,7 +527,7 @@ soap</b>; <b>a sheet of paper</b>.</p>
               options: ['are', 'is', 'was', 'has'],
               answer: 'A',
               explanation:
-                '<b>Police</b> is always plural, so it takes a plural verb: <i>The police are</i>. Unlike <i>team</i> or <i>family</i>, it is never used with <i>is</i> or <i>was</i>.',
+                '<b>Police</b> is always plural, so it takes a plural verb: <i>The police are</i>. Unlike <i>team</i> or <i>family</i>, it does not take <i>is</i> or <i>was</i>; for one person, say <i>a police officer is</i>.',
             },
             {
               stem: 'Sulaiman has made ........ good friends at his new school, so he seldom feels lonely.',
@@ -527,11 +544,98 @@ soap</b>; <b>a sheet of paper</b>.</p>
                 '<i>Traffic</i> is uncountable, so the comparative is <b>less</b>. <i>Fewer</i> is used with plural countable nouns: <i>fewer lorries</i>, <i>fewer cars</i>.',
             },
             {
-              stem: 'The sports festival will be held on ........ at the school field.',
+              stem: 'The sports festival will be held on ........ on the school field.',
               options: ['friday, 12 june', 'friday, 12 June', 'Friday, 12 June', 'Friday, 12 june'],
               answer: 'C',
               explanation:
                 'Names of days and months are proper nouns, so both take capital letters: <b>Friday, 12 June</b>. Each of the other options leaves at least one of them with a small letter.',
+            },
+          ],
+        },
+      ],
+    },
+
+    // Nouns and the verbs that agree with them
+    `<p id="nounsandverbs"></p>
+<h2>Nouns and Their Verbs</h2>
+<p>Some expressions built round a noun are traps for the verb. In each case, find the noun that really governs the
+verb.</p>
+<h3><i>A number of</i> and <i>the number of</i></h3>
+<ul>
+<li><b>A number of</b> means <i>several</i> or <i>many</i>. The plural noun after it is what we are talking about, so
+the verb is plural: <i><b>A number of</b> pupils <b>were</b> absent on Monday.</i></li>
+<li><b>The number of</b> means <i>the figure</i>, <i>how many</i>. The subject is <i>number</i> itself, so the verb is
+singular: <i><b>The number of</b> pupils in the school <b>has</b> risen to six hundred.</i></li>
+</ul>
+<h3><i>One of</i> and <i>one of the ... who</i></h3>
+<ul>
+<li>After <b>one of</b> + a plural noun, the verb agrees with <i>one</i>: <i><b>One</b> of the boys <b>is</b> ill.</i>
+(Not <i>are</i>: only one boy is ill.)</li>
+<li>In <b>one of the ... who (that, which)</b>, the clause describes the plural noun, so in careful writing its verb is
+plural: <i>Ama is one of the <b>girls who sing</b> in the choir.</i> (Several girls sing; Ama is one of them.)</li>
+<li>With <b>the only one of the ... who</b>, the clause describes the one person, so its verb is singular: <i>Ama is
+<b>the only one</b> of the girls <b>who plays</b> the drum.</i></li>
+</ul>
+<h3><i>Each</i>, <i>every</i>, <i>either</i> and <i>neither</i></h3>
+<ul>
+<li><b>Each</b> and <b>every</b> before a noun take a singular verb, and so does <b>each of</b> + a plural noun:
+<i><b>Each</b> pupil <b>has</b> a textbook. <b>Each of</b> the pupils <b>has</b> a textbook. <b>Every</b> seat
+<b>was</b> taken.</i></li>
+<li>When <i>each</i> comes <b>after</b> a plural subject, the verb stays plural: <i>The pupils <b>each have</b> a
+textbook.</i></li>
+<li><b>Either of</b> and <b>neither of</b> + a plural noun take a singular verb in formal writing: <i><b>Neither of</b>
+the answers <b>is</b> correct.</i> (In speech you will hear <i>are</i>; in formal writing, write <i>is</i>.)</li>
+<li>With <b>either ... or</b> and <b>neither ... nor</b>, the verb agrees with the noun nearer to it: <i>Neither Kofi
+nor his <b>sister is</b> at home. Neither the teacher nor the <b>pupils were</b> ready.</i></li>
+</ul>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'A number of farmers ........ their cocoa to the new buying centre last week.',
+              options: ['has taken', 'takes', 'was taking', 'took'],
+              answer: 'D',
+              explanation:
+                '<i>A number of</i> means <i>several</i>, so the real subject is the plural <i>farmers</i>, and <i>last week</i> needs the past: <b>took</b>. <i>Has taken</i>, <i>takes</i> and <i>was taking</i> are singular, as if <i>number</i> were the subject.',
+            },
+            {
+              stem: 'The number of girls in the science class ........ doubled since the new laboratory was opened.',
+              options: ['has', 'have', 'are', 'were'],
+              answer: 'A',
+              explanation:
+                'In <i>the number of</i>, the subject is <i>number</i> itself (the figure), so the verb is singular: <b>has</b> doubled. <i>Have</i>, <i>are</i> and <i>were</i> are plural and agree wrongly with <i>girls</i>.',
+            },
+            {
+              stem: 'One of the lorries that carry our yams ........ broken down on the road to Tamale.',
+              options: ['have', 'has', 'are', 'were'],
+              answer: 'B',
+              explanation:
+                'The subject of the main verb is <i>One</i>: only one lorry has broken down, so the verb is singular: <b>has</b>. <i>Carry</i> is plural because the clause describes <i>the lorries</i>, but that does not change the main verb.',
+            },
+            {
+              stem: 'Fatmata is the only one of the prefects who ........ to school before seven every morning.',
+              options: ['come', 'are coming', 'comes', 'have come'],
+              answer: 'C',
+              explanation:
+                'With <i>the only one of the ... who</i>, the clause describes the one person, Fatmata, so its verb is singular: <b>comes</b>. <i>Come</i>, <i>are coming</i> and <i>have come</i> are plural, as if several prefects came early.',
+            },
+            {
+              stem: 'Each of the boys ........ his own cutlass to the farm on Saturdays.',
+              options: ['bring', 'are bringing', 'have brought', 'brings'],
+              answer: 'D',
+              explanation:
+                '<i>Each of</i> + a plural noun takes a singular verb, as <i>his</i> shows: <b>brings</b>. <i>Bring</i>, <i>are bringing</i> and <i>have brought</i> are plural and agree wrongly with <i>boys</i>.',
+            },
+            {
+              stem: 'Neither the headmaster nor his deputy ........ present when the inspectors arrived.',
+              options: ['was', 'were', 'are', 'have been'],
+              answer: 'A',
+              explanation:
+                'With <i>neither ... nor</i>, the verb agrees with the nearer noun, <i>his deputy</i>, which is singular, and the time is past: <b>was</b>. <i>Were</i>, <i>are</i> and <i>have been</i> are plural.',
             },
           ],
         },
@@ -660,6 +764,72 @@ mother</i>. When each owns his or her own, both do: <i><b>Kofi's</b> and <b>Ama'
       ],
     },
 
+    // 's or of
+    `<p id="possessiveorof"></p>
+<h2>The Possessive: <i>'s</i> or <i>of</i>?</h2>
+<p>English shows possession in two ways: with the apostrophe (<i>the farmer's hoe</i>) and with <i>of</i> (<i>the roof
+of the house</i>). The choice usually depends on the owner.</p>
+<ul>
+<li><b>People and animals</b> usually take <b>'s</b>: <i>my <b>uncle's</b> farm</i>, <i>the <b>nurses'</b> uniforms</i>,
+<i>the <b>dog's</b> tail</i>.</li>
+<li><b>Things</b> usually take <b>of</b>: <i>the leg <b>of the table</b></i>, <i>the top <b>of the hill</b></i>, <i>the
+end <b>of the road</b></i>. <i>The table's leg</i> is not wrong, but it is much less usual.</li>
+<li><b>Places and organisations</b> take either: <i><b>Ghana's</b> capital</i> or <i>the capital <b>of Ghana</b></i>;
+<i>the <b>school's</b> rules</i> or <i>the rules <b>of the school</b></i>.</li>
+<li><b>A long owner</b> reads better with <i>of</i>: <i>the house <b>of the man who sells palm wine</b></i>, not <i>the man
+who sells palm wine's house</i>.</li>
+</ul>
+<h3>Time and measure: <i>a week's holiday</i></h3>
+<p>Expressions of time take the apostrophe like a person, by the same rule: <b>'s</b> after a singular, <b>'</b> alone
+after a plural in <i>-s</i>.</p>
+<ul>
+<li><b>a week's</b> holiday, <b>a day's</b> journey, <b>a month's</b> rent, <b>today's</b> newspaper, <b>yesterday's</b>
+match</li>
+<li><b>two weeks'</b> holiday, <b>three days'</b> journey, <b>six months'</b> rent</li>
+</ul>
+<p>Do not put <i>a</i> before a plural time expression: <i>two weeks' holiday</i>, not <i>a two weeks' holiday</i>. With
+<i>a</i>, use a number joined by a hyphen and a singular noun, with no apostrophe: <i>a <b>two-week</b>
+holiday</i>.</p>`,
+    {
+      kind: 'collapsible',
+      summary: 'See exercises...',
+      body: [
+        {
+          kind: 'questions',
+          questions: [
+            {
+              stem: 'After the examinations, the pupils were given ........ holiday.',
+              options: ["two week's", "two weeks'", 'a two weeks', "a two weeks'"],
+              answer: 'B',
+              explanation:
+                'The time expression is plural and ends in <i>-s</i>, so it takes the apostrophe alone: <b>two weeks\' holiday</b>. <i>Two week\'s</i> treats it as singular; <i>a</i> cannot go before a plural (with <i>a</i>, write <i>a two-week holiday</i>).',
+            },
+            {
+              stem: 'It is only ........ walk from our house to the clinic.',
+              options: ["a minutes'", 'a minutes', "a minutes's", "a minute's"],
+              answer: 'D',
+              explanation:
+                'One minute is singular, so the time expression takes <b>\'s</b>: <b>a minute\'s walk</b>. The other options give <i>a</i> a plural noun or put the apostrophe in the wrong place.',
+            },
+            {
+              stem: 'The usual way to say that the roof belongs to the house is ........',
+              options: ["the house's roof", "the roof's house", 'the roof of the house', 'the house of the roof'],
+              answer: 'C',
+              explanation:
+                'With things, possession is usually shown with <i>of</i>: <b>the roof of the house</b>. <i>The house\'s roof</i> is possible but much less usual, and the other two options turn the meaning round.',
+            },
+            {
+              stem: 'We read about the match in ........ newspaper.',
+              options: ["todays'", 'todays', "today's", "to-day's"],
+              answer: 'C',
+              explanation:
+                '<i>Today</i> is singular, so it takes <b>\'s</b>: <b>today\'s newspaper</b>. <i>Todays\'</i> treats it as a plural, <i>todays</i> has no apostrophe, and <i>to-day</i> is an old spelling.',
+            },
+          ],
+        },
+      ],
+    },
+
     // Adjectives as plural nouns
     `<h2 id="aapn">Adjectives as Plural Nouns</h2>
 <p>Some adjectives can be used with <b>the</b> as nouns, to name a group of people, usually a whole class of
@@ -670,12 +840,21 @@ people: <b>the rich</b> (rich people), <b>the poor</b>, <b>the elderly</b>, <b>t
 families.</i> <i><b>The injured</b> <b>were</b> taken to the district hospital.</i></li>
 <li><b>They never add <i>-s</i>.</b> Write <i>the poor</i>, not <i>the poors</i>. (<i>Riches</i> is a different
 word, meaning wealth.)</li>
-<li><b>They always mean people in the plural, never one person.</b> Usually they mean a whole class of people
-(<i>the rich</i>, <i>the poor</i>); some, such as <i>the injured</i>, can also mean the people hurt in one particular
-accident. For one person, add a noun:
+<li><b>They mean people in the plural.</b> Usually they mean a whole class of people (<i>the rich</i>, <i>the
+poor</i>); some, such as <i>the injured</i>, can also mean the people hurt in one particular accident. To speak of one
+person, add a noun:
 <i><b>The rich man</b> near the market <b>owns</b> three lorries.</i> <i>An <b>elderly woman</b> sat by the
 road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
 </ol>
+<p><b>The exceptions.</b> A few words of this kind, mostly from the law courts and from funerals, can mean one person
+as well as several, and then take a singular verb: <b>the accused</b>, <b>the deceased</b>, <b>the departed</b>.</p>
+<ul>
+<li><b>The accused was</b> led into the court. (one person on trial) / <b>The accused were</b> all found not guilty.
+(several)</li>
+<li><b>The deceased was</b> a retired headmaster. (one person who has died)</li>
+</ul>
+<p>Words such as <i>the rich</i>, <i>the poor</i>, <i>the young</i> and <i>the homeless</i> never do this: they always
+mean a group.</p>
 <p>Compare:</p>
 <ul>
 <li><b>The rich</b> <b>are</b> not always happy. (rich people in general: plural)</li>
@@ -693,7 +872,7 @@ road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
               options: ['has', 'is having', 'have', 'having'],
               answer: 'C',
               explanation:
-                '<i>The rich</i> means rich people in general, so it takes a plural verb: <b>have</b>. <i>Has</i> would treat it as one person, which it never is.',
+                '<i>The rich</i> means rich people in general, so it takes a plural verb: <b>have</b>. <i>Has</i> would treat it as one person, but <i>the rich</i> always means a group.',
             },
             {
               stem: 'After the bus overturned, ........ were carried to the clinic on stretchers.',
@@ -717,11 +896,18 @@ road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
                 'The singular verbs <i>owns</i> and <i>has bought</i> show that one person is meant, so a noun is needed after the adjective: <b>The rich man</b>. <i>The rich</i> means rich people in general and would need <i>own</i> and <i>have bought</i>.',
             },
             {
+              stem: 'After a long trial, the accused ........ sentenced to two years in prison; his lawyer says he will appeal.',
+              options: ['were', 'was', 'have been', 'are'],
+              answer: 'B',
+              explanation:
+                '<i>His lawyer</i> and <i>he</i> show that one person is on trial, and <b>the accused</b> is one of the few words of this kind that can mean one person; it then takes a singular verb: <b>was</b>. <i>Were</i>, <i>have been</i> and <i>are</i> would mean several accused people.',
+            },
+            {
               stem: 'Our youth club raises money every year to help ........ in the town.',
               options: ['homeless', 'a homeless', 'the homelesses', 'the homeless'],
               answer: 'D',
               explanation:
-                'An adjective used as a plural noun needs <i>the</i> and takes no <i>-s</i>: <b>the homeless</b>. It cannot take <i>a</i>, because it never means one person.',
+                'An adjective used as a plural noun needs <i>the</i> and takes no <i>-s</i>: <b>the homeless</b>. It cannot take <i>a</i>: for one person, add a noun (<i>a homeless man</i>).',
             },
           ],
         },
@@ -729,12 +915,15 @@ road.</i> <i>The <b>injured driver</b> <b>was</b> taken to hospital.</i></li>
     },
 
     // Plural forms
-    `<h2>Plural Forms of Nouns</h2>
+    `<p id="pluralforms"></p>
+<h2>Plural Forms of Nouns</h2>
 <h3>Regular plurals</h3>
 <table>
 <tr><th>Rule</th><th>Examples</th></tr>
 <tr><td>Most nouns add <b>-s</b></td><td>book, <b>books</b>; goat, <b>goats</b>; farm, <b>farms</b></td></tr>
-<tr><td>Nouns ending in <i>-s</i>, <i>-ss</i>, <i>-sh</i>, <i>-ch</i>, <i>-x</i>, <i>-z</i> add <b>-es</b></td><td>bus, <b>buses</b>; class, <b>classes</b>; dish, <b>dishes</b>; bench, <b>benches</b>; box, <b>boxes</b></td></tr>
+<tr><td>Nouns ending in <i>-s</i>, <i>-ss</i>, <i>-sh</i>, <i>-ch</i>, <i>-x</i>, <i>-z</i> add <b>-es</b></td><td>bus, <b>buses</b>; class, <b>classes</b>; dish, <b>dishes</b>; bench, <b>benches</b>; box, <b>boxes</b>; buzz, <b>buzzes</b></td></tr>
+<tr><td>but <i>-ch</i> said as <i>k</i> adds only <b>-s</b></td><td>stomach, <b>stomachs</b>; monarch, <b>monarchs</b>; epoch, <b>epochs</b></td></tr>
+<tr><td>and a few short words double the last letter before <b>-es</b></td><td>quiz, <b>quizzes</b>; fez, <b>fezzes</b></td></tr>
 <tr><td>Many nouns ending in <i>-o</i> add <b>-es</b></td><td>potato, <b>potatoes</b>; tomato, <b>tomatoes</b>; mango, <b>mangoes</b>; hero, <b>heroes</b></td></tr>
 <tr><td>but some add only <b>-s</b></td><td>radio, <b>radios</b>; photo, <b>photos</b>; piano, <b>pianos</b></td></tr>
 <tr><td>Consonant + <i>y</i>: change <i>y</i> to <b>-ies</b></td><td>baby, <b>babies</b>; city, <b>cities</b>; lorry, <b>lorries</b></td></tr>
@@ -786,7 +975,34 @@ scissors.</i></li>
 <li>The <b>news is</b> good today.</li>
 <li><b>Mathematics is</b> my favourite subject.</li>
 <li><b>Measles is</b> a dangerous disease for young children.</li>
-</ul>`,
+</ul>
+<h3>Nouns with two plurals</h3>
+<p>A few nouns have two plurals, each with its own meaning. Choose the one that fits the sense.</p>
+<table>
+<tr><th>Noun</th><th>Plural</th><th>Meaning</th><th>Example</th></tr>
+<tr><td rowspan="2">fish</td><td><b>fish</b></td><td>more than one fish (the usual plural)</td><td>The boys caught ten <b>fish</b>.</td></tr>
+<tr><td><b>fishes</b></td><td>kinds of fish</td><td>The lake holds many different <b>fishes</b>.</td></tr>
+<tr><td rowspan="2">penny</td><td><b>pence</b></td><td>an amount of money</td><td>The stamp costs fifty <b>pence</b>.</td></tr>
+<tr><td><b>pennies</b></td><td>the coins themselves</td><td>He found three <b>pennies</b> in his pocket.</td></tr>
+<tr><td rowspan="2">index</td><td><b>indexes</b></td><td>lists at the back of books</td><td>Both textbooks have good <b>indexes</b>.</td></tr>
+<tr><td><b>indices</b></td><td>in mathematics</td><td>Write the answers using <b>indices</b>.</td></tr>
+<tr><td rowspan="2">cloth</td><td><b>cloths</b></td><td>pieces of cloth</td><td>She wiped the tables with clean <b>cloths</b>.</td></tr>
+<tr><td><b>clothes</b></td><td>garments that people wear (now a word of its own)</td><td>He packed his school <b>clothes</b> in a box.</td></tr>
+</table>
+<h3>Nouns whose plural has another meaning</h3>
+<p>Some nouns take on a new meaning in the plural. The plural form then behaves as a separate word.</p>
+<table>
+<tr><th>Singular</th><th>Plural with a new meaning</th><th>Example</th></tr>
+<tr><td><b>custom</b> (a habit of a people)</td><td><b>customs</b> (the officers who check goods at a border, or the duty paid)</td><td>Our bags were searched at <b>customs</b>.</td></tr>
+<tr><td><b>manner</b> (a way of doing something)</td><td><b>manners</b> (polite behaviour)</td><td>The child has good <b>manners</b>.</td></tr>
+<tr><td><b>arm</b> (part of the body)</td><td><b>arms</b> (weapons, as well as more than one arm)</td><td>The soldiers laid down their <b>arms</b>.</td></tr>
+<tr><td><b>good</b> (what is right or useful)</td><td><b>goods</b> (things for sale)</td><td>The lorry carried <b>goods</b> to the market.</td></tr>
+<tr><td><b>wood</b> (the material)</td><td><b>woods</b> (a small forest)</td><td>The children got lost in the <b>woods</b>.</td></tr>
+<tr><td><b>damage</b> (harm)</td><td><b>damages</b> (money a court orders someone to pay)</td><td>The driver was ordered to pay <b>damages</b>.</td></tr>
+<tr><td><b>content</b> (what something is about)</td><td><b>contents</b> (what is inside a container or book)</td><td>She emptied the <b>contents</b> of her bag.</td></tr>
+</table>
+<p>So <i>The storm caused great <b>damage</b></i> (harm), never <i>great damages</i>; <i>Damages</i> is the money paid
+for it.</p>`,
     {
       kind: 'collapsible',
       summary: 'See exercises...',
@@ -849,6 +1065,41 @@ scissors.</i></li>
               answer: 'C',
               explanation:
                 '<i>Thief</i> changes <i>-f</i> to <i>-ves</i> in the plural: <b>thieves</b>. <i>Thiefs</i> follows the regular rule, which this noun does not obey; <i>thieve</i> is a verb.',
+            },
+            {
+              stem: 'After eating the unripe mangoes, both boys complained of pains in their ........',
+              options: ['stomaches', 'stomachs', "stomach's", 'stomachies'],
+              answer: 'B',
+              explanation:
+                'In <i>stomach</i> the <i>-ch</i> is said as <i>k</i>, so the noun adds only <i>-s</i>: <b>stomachs</b>. <i>-es</i> follows <i>-ch</i> only when it is said as in <i>church</i> (<i>benches</i>, <i>churches</i>); <i>stomach\'s</i> is a possessive.',
+            },
+            {
+              stem: 'Our class won two of the three general knowledge ........ held during the term.',
+              options: ['quizes', "quiz's", 'quizzes', 'quizs'],
+              answer: 'C',
+              explanation:
+                '<i>Quiz</i> doubles its <i>z</i> before <i>-es</i>: <b>quizzes</b>. <i>Quizes</i> forgets the second <i>z</i>, <i>quizs</i> adds a bare <i>-s</i> to a word ending in <i>-z</i>, and <i>quiz\'s</i> is a possessive.',
+            },
+            {
+              stem: 'The trader was stopped at ........ on the border and asked to pay duty on the cloth.',
+              options: ['customs', 'custom', 'the custom', "custom's"],
+              answer: 'A',
+              explanation:
+                'The officers who check goods at a border, and the duty paid, are <b>customs</b>, a plural with its own meaning. <i>A custom</i> is a habit or tradition of a people, which makes no sense at a border post.',
+            },
+            {
+              stem: 'The heavy rain caused great ........ to the crops in the valley.',
+              options: ['damages', 'damage', 'damaging', 'damagings'],
+              answer: 'B',
+              explanation:
+                'Harm is <b>damage</b>, an uncountable noun with no plural in this meaning. <i>Damages</i> is money that a court orders someone to pay, and <i>damaging</i> is not a noun here.',
+            },
+            {
+              stem: 'Kofi caught six ........ in the river before breakfast and sold them in the market.',
+              options: ['fishs', "fish's", 'fishies', 'fish'],
+              answer: 'D',
+              explanation:
+                'The usual plural of <i>fish</i> is <b>fish</b>: <i>one fish, six fish</i>. <i>Fishes</i> is used for different kinds of fish, which is not meant here, and <i>fishs</i>, <i>fishies</i> and <i>fish\'s</i> are not plurals.',
             },
           ],
         },
