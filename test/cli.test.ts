@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { listPackFiles } from '../src/pack/packFiles.ts';
 
@@ -32,8 +32,8 @@ function carelessPack(): { pack: string; outside: string } {
 }
 
 /** Starts the CLI and resolves with the process and the address it prints. */
-function startCli(args: string[], env: NodeJS.ProcessEnv, command = process.execPath): Promise<{ child: ChildProcess; url: string; out: () => string }> {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+function startCli(args: string[], env: NodeJS.ProcessEnv, command = process.execPath, cwd = process.cwd()): Promise<{ child: ChildProcess; url: string; out: () => string }> {
+  const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let out = '';
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no address printed:\n${out}`)), 60_000);
@@ -83,8 +83,12 @@ describe('serving a pack from the command line', () => {
   });
 
   it('stops the server when `npm start` is stopped', { timeout: 120_000 }, async () => {
+    // `npm start` renders the pack beside package.json: in a project of its own, so the other
+    // tests' pack is never rebuilt under them.
+    const project = mkdtempSync(join(tmpdir(), 'corvane-project-'));
+    for (const name of ['package.json', 'src', 'content', 'node_modules']) symlinkSync(resolve(name), join(project, name));
     const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-    const { child, url } = await startCli(['start', '--silent'], { PORT: '0' }, npm);
+    const { child, url } = await startCli(['start', '--silent'], { PORT: '0' }, npm, project);
     assert.equal((await fetch(url)).status, 200);
     child.kill('SIGTERM');
     await exited(child);
