@@ -10,7 +10,7 @@ export function detectEncoding(bytes: Uint8Array): PageEncoding {
   const head = String.fromCharCode(...bytes.subarray(0, 1024));
   const end = head.search(/<\/head|<body/i);
   const scope = end < 0 ? head : head.slice(0, end);
-  return /<meta[^>]*charset\s*=\s*["']?\s*utf-?8/i.test(scope) ? 'utf-8' : 'windows-1252';
+  return /<meta[^>]*charset\s*=\s*(?:["']\s*)?utf-?8/i.test(scope) ? 'utf-8' : 'windows-1252';
 }
 
 /** Decodes a page's bytes to text; invalid bytes become U+FFFD, the byte-order mark is dropped. */

@@ -303,8 +303,11 @@ export class Page implements PageApi, TaskOwner {
     const el = this.element(target);
     const set = this.colours.get(el);
     if (set !== undefined) return set;
-    const inline = /(?:^|;)\s*color\s*:\s*([^;]+?)\s*(?:;|$)/i.exec(el.getAttribute('style') ?? '');
-    return inline?.[1] ?? (el.localName === 'font' ? el.getAttribute('color') ?? '' : '');
+    const inline = (el.getAttribute('style') ?? '')
+      .split(';')
+      .map((d) => d.split(':'))
+      .find(([name, value]) => name!.trim().toLowerCase() === 'color' && value !== undefined);
+    return inline ? inline.slice(1).join(':').trim() : el.localName === 'font' ? el.getAttribute('color') ?? '' : '';
   }
 
   setBackgroundColour(target: Target, colour: string): void {
