@@ -113,6 +113,13 @@ async function keyReleaseMarking() {
   const marked = await time(300, release(box));
   const plain = await time(300, release(bare));
   line('key release marking edt6 (48 words), median', us(marked), ['the same release on a bare box', plain, marked]);
+  // A pasted essay: every release counts, mirrors and judges all of it.
+  const essay = (box.value + ' ').repeat(Math.ceil(100_000 / (box.value.length + 1))).slice(0, 100_000);
+  box.value = essay;
+  bare.value = essay;
+  const long = await time(20, release(box));
+  const longPlain = await time(20, release(bare));
+  line('key release after a 100,000-character paste', ms(long), ['the same release on a bare box', longPlain, long]);
 }
 
 async function keyJudging() {
