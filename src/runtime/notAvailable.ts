@@ -2,7 +2,7 @@ const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};
 
 /** What the player shows for a target the pack does not hold: a plain notice and a way back. */
 export function notAvailablePage(path: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Not available</title></head>
+  return `<!DOCTYPE html><html lang="en-GB"><head><meta charset="utf-8"><title>Not available</title></head>
 <body style="font-family: Georgia, serif; margin: 1.5em">
 <p><a href="#" onclick="history.back()"> &lt;= Go Back</a></p>
 <h2>This page is not available yet</h2>

@@ -157,8 +157,17 @@ export class Page implements PageApi, TaskOwner {
   /** Runs the body's load binding once, as a handler whose event source is the body. */
   load(): void {
     const binding = this.bindings.get(this.doc.body)?.get('load');
-    if (binding) this.site.loop.run(this, () => this.handle(binding, this.doc.body, null));
+    if (!binding) return;
+    this.opening = true;
+    try {
+      this.site.loop.run(this, () => this.handle(binding, this.doc.body, null));
+    } finally {
+      this.opening = false;
+    }
   }
+
+  /** True while the load binding runs: a field it focuses must not scroll the page past its title. */
+  private opening = false;
 
   leave(): void {
     this.alive = false;
@@ -361,7 +370,7 @@ export class Page implements PageApi, TaskOwner {
   }
 
   focusElement(target: Target): void {
-    this.element(target).focus();
+    this.element(target).focus(this.opening ? { preventScroll: true } : undefined);
   }
 
   setSource(target: Target, path: PagePath): void {

@@ -3,6 +3,7 @@ import type { AlertSink, Clock } from '../../runtime/loop.ts';
 import type { HostVariant } from '../../runtime/page.ts';
 import type { PagePath, ResolvedPath } from '../../runtime/paths.ts';
 import { Player, type PlayerHost, type Slot } from '../../runtime/player.ts';
+import { Announcer, enhanceDocument, pageTitle } from './access.ts';
 import { mountDocument } from './documentView.ts';
 
 interface Config {
@@ -50,6 +51,13 @@ function startPath(): PagePath {
   }
 }
 
+/** The element that has the focus, looking into the page frames. */
+function deepFocus(): HTMLElement | null {
+  let el: Element | null = document.activeElement;
+  while (el instanceof HTMLIFrameElement && el.contentDocument?.activeElement) el = el.contentDocument.activeElement;
+  return el as HTMLElement | null;
+}
+
 class BrowserHost implements PlayerHost {
   readonly clock: Clock = {
     now: () => performance.now(),
@@ -76,15 +84,43 @@ class BrowserHost implements PlayerHost {
     const text = document.getElementById('alert-text')!;
     const ok = document.getElementById('alert-ok') as HTMLButtonElement;
     ok.addEventListener('click', () => this.onDismiss());
+    // The box is modal: the focus stays on its one button, Escape or Enter closes it, and the focus
+    // goes back to where it was.
+    box.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' || event.key === 'Enter') {
+        event.preventDefault();
+        this.onDismiss();
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        ok.focus();
+      }
+    });
+    let returnTo: HTMLElement | null = null;
     this.alerts = {
       open: (message) => {
+        returnTo = deepFocus();
         text.textContent = message;
         box.classList.add('open');
+        this.view.inert = true;
         ok.focus();
       },
-      close: () => box.classList.remove('open'),
+      close: () => {
+        box.classList.remove('open');
+        this.view.inert = false;
+        const back = returnTo;
+        returnTo = null;
+        if (back?.isConnected && back.ownerDocument.defaultView) {
+          back.ownerDocument.defaultView.focus();
+          back.focus();
+        } else {
+          this.view.querySelector('iframe')?.contentWindow?.focus();
+        }
+      },
     };
+    this.announcer = new Announcer(document.getElementById('announce')!);
   }
+
+  readonly announcer: Announcer;
 
   async read(path: PagePath): Promise<Uint8Array | null> {
     try {
@@ -100,7 +136,14 @@ class BrowserHost implements PlayerHost {
   }
 
   mount(slot: Slot, doc: Document, path: PagePath): Promise<Document> {
-    if (slot.kind === 'frame') return mountDocument(slot.element, doc, path, this.packBase);
+    const titled = (frame: HTMLIFrameElement, live: Document) => {
+      const title = pageTitle(live);
+      if (!live.title.trim()) live.title = title;
+      frame.title = title;
+      enhanceDocument(live, this.announcer);
+      return title;
+    };
+    if (slot.kind === 'frame') return mountDocument(slot.element, doc, path, this.packBase).then((live) => (titled(slot.element, live), live));
     // A new frame for every page, so moving between pages adds no entries of its own to the browser's history.
     const frame = document.createElement('iframe');
     frame.title = 'Corvane page';
@@ -108,6 +151,8 @@ class BrowserHost implements PlayerHost {
     this.view.append(frame);
     return mountDocument(frame, doc, path, this.packBase).then((live) => {
       old.forEach((o) => o.remove());
+      const title = titled(frame, live);
+      document.title = title === 'English Language Corvane' ? title : `${title} - Corvane`;
       frame.contentWindow?.focus();
       return live;
     });
@@ -163,7 +208,6 @@ class BrowserHost implements PlayerHost {
     if (how === 'move') return;
     if (how === 'push' && index > 0) history.pushState({ corvane: index }, '', entryHash(entry));
     else history.replaceState({ corvane: index }, '', entryHash(entry));
-    document.title = 'Corvane';
   }
 
   log(message: string): void {
