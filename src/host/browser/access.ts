@@ -54,6 +54,8 @@ function makeReachable(root: ParentNode): void {
   const candidates = [...(root instanceof Element ? [root] : []), ...Array.from(root.querySelectorAll(`${CLICK}, ${HOVER}`))];
   for (const el of candidates) {
     if (!el.matches(`${CLICK}, ${HOVER}`) || el.matches(NATIVE) || el.closest('label, a[href]')) continue;
+    // A question whose click uncovers its panel is reached through its options.
+    if (el.querySelector(NATIVE)) continue;
     // A cell with nothing in it offers nothing to press.
     if (!el.textContent?.trim() && !el.querySelector('img[alt]') && !(el.localName === 'img' && el.getAttribute('alt'))) continue;
     el.setAttribute('tabindex', '0');
