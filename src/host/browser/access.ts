@@ -92,7 +92,8 @@ export function enhanceDocument(doc: Document, announcer: Announcer): PageAccess
         if (event.key.startsWith('Arrow')) {
           arrowing = true;
           later(() => (arrowing = false));
-        } else if (event.key === 'Enter') {
+        } else if (event.key === 'Enter' || (event.key === ' ' && target.checked)) {
+          // Chromium clicks a radio on Space only while it is unchecked; one reached by arrows is checked.
           event.preventDefault();
           target.click();
         }

@@ -95,18 +95,25 @@ class BrowserHost implements PlayerHost {
         ok.focus();
       }
     });
+    // The overlay stops the pointer; the focus is held here whenever it would go back to the page.
+    addEventListener('focusin', () => {
+      if (box.classList.contains('open') && document.activeElement !== ok) ok.focus();
+    });
+    addEventListener('blur', () => {
+      if (box.classList.contains('open')) setTimeout(() => box.classList.contains('open') && ok.focus(), 0);
+    });
     let returnTo: HTMLElement | null = null;
     this.alerts = {
       open: (message) => {
         returnTo = deepFocus();
         text.textContent = message;
         box.classList.add('open');
-        this.view.inert = true;
+        this.view.setAttribute('aria-hidden', 'true');
         ok.focus();
       },
       close: () => {
         box.classList.remove('open');
-        this.view.inert = false;
+        this.view.removeAttribute('aria-hidden');
         const back = returnTo;
         returnTo = null;
         if (back?.isConnected && back.ownerDocument.defaultView) {
