@@ -25,7 +25,7 @@ describe('the player by keyboard alone, in Chromium', () => {
     const tab = await browser.open('Gram/01_Nou/nou01.htm', 'phone');
     const test = await view(tab);
     assert.equal(await tab.title(), 'NOUN (Test 1) - Corvane');
-    assert.equal(await tab.$eval('#view iframe', (f) => f.title), 'NOUN (Test 1)');
+    assert.equal(await tab.$eval('#view iframe', (f) => (f as HTMLIFrameElement).title), 'NOUN (Test 1)');
     const options = await test.$$eval('input[name=qnou_0]', (els) => els.map((e) => [e.id, e.getAttribute('data-on-click')]));
     const marks = () => test.$$eval('input[name=qnou_0] + label span', (els) => els.map((e) => e.textContent!.trim()).join(''));
     await tabTo(tab, test, options[0]![0]!);
