@@ -3,6 +3,7 @@ import type { AlertSink, Clock } from '../../runtime/loop.ts';
 import type { HostVariant } from '../../runtime/page.ts';
 import type { PagePath, ResolvedPath } from '../../runtime/paths.ts';
 import { Player, type PlayerHost, type Slot } from '../../runtime/player.ts';
+import { offlinePage } from '../../runtime/notAvailable.ts';
 import { Announcer, enhanceDocument, pageTitle } from './access.ts';
 import { mountDocument } from './documentView.ts';
 
@@ -129,12 +130,19 @@ class BrowserHost implements PlayerHost {
 
   readonly announcer: Announcer;
 
+  /** Pages shown as "offline" notices: they open for real once the network is back. */
+  readonly offline = new Set<PagePath>();
+
   async read(path: PagePath): Promise<Uint8Array | null> {
     try {
       const response = await fetch(new URL(path.split('/').map(encodeURIComponent).join('/'), this.packBase));
+      this.offline.delete(path);
       return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
     } catch {
-      return null;
+      // No answer at all (neither the cache nor the network): the page may well be in the pack.
+      if (!/\.html?$/i.test(path)) return null;
+      this.offline.add(path);
+      return new TextEncoder().encode(offlinePage(path));
     }
   }
 
@@ -240,7 +248,37 @@ async function main(): Promise<void> {
   document.addEventListener('backbutton', () => player.top.back());
   (window as unknown as { corvane: Player }).corvane = player;
   await player.start(startPath());
-  if ('serviceWorker' in navigator && location.protocol !== 'file:') navigator.serviceWorker.register('sw.js').catch(() => {});
+  // A page shown as offline opens by itself when the network comes back.
+  addEventListener('online', () => {
+    const entry = player.top.entry;
+    if (entry && host.offline.has(entry.path)) player.top.reload();
+  });
+  if ('serviceWorker' in navigator && location.protocol !== 'file:') startOffline(host);
+}
+
+/** Registers the worker, asks it at each start for the files still missing, and says once when all are in. */
+function startOffline(host: BrowserHost): void {
+  const status = window as unknown as { corvaneOffline?: { state: string; missing: number } };
+  navigator.serviceWorker.addEventListener('message', (event) => {
+    const data = event.data as { corvane?: string; state: string; first?: boolean; missing: number } | null;
+    if (data?.corvane !== 'offline') return;
+    status.corvaneOffline = { state: data.state, missing: data.missing };
+    if (data.first) showReady(host);
+  });
+  navigator.serviceWorker.register('sw.js').catch(() => {});
+  // Back on the network: what the cache still lacks is fetched at once.
+  addEventListener('online', () => navigator.serviceWorker.controller?.postMessage({ corvane: 'fill' }));
+  void navigator.serviceWorker.ready.then((registration) => registration.active?.postMessage({ corvane: 'fill' }));
+}
+
+function showReady(host: BrowserHost): void {
+  const note = document.getElementById('offline-ready');
+  if (!note) return;
+  note.hidden = false;
+  host.announcer.say(note.textContent ?? '');
+  const hide = () => (note.hidden = true);
+  note.addEventListener('click', hide, { once: true });
+  setTimeout(hide, 8000);
 }
 
 void main();
