@@ -42,14 +42,18 @@ function entryHash(entry: ResolvedPath): string {
   return '#/' + entry.path + (entry.anchor ? '#' + entry.anchor : '');
 }
 
-function startPath(): PagePath {
-  const hash = location.hash;
-  if (!hash.startsWith('#/')) return 'Front.htm';
+/** The page the address names after "#/", or null when it names none. */
+function hashPath(hash: string): PagePath | null {
+  if (!hash.startsWith('#/')) return null;
   try {
     return decodeURIComponent(hash.slice(2));
   } catch {
-    return 'Front.htm';
+    return null;
   }
+}
+
+function startPath(): PagePath {
+  return hashPath(location.hash) ?? 'Front.htm';
 }
 
 /** The element that has the focus, looking into the page frames. */
@@ -219,9 +223,12 @@ class BrowserHost implements PlayerHost {
     history.back();
   }
 
+  /** Set while the player follows an address the student changed: the browser made its entry already. */
+  adopting = false;
+
   shown(entry: ResolvedPath, index: number, how: 'push' | 'replace' | 'move'): void {
     if (how === 'move') return;
-    if (how === 'push' && index > 0) history.pushState({ corvane: index }, '', entryHash(entry));
+    if (how === 'push' && index > 0 && !this.adopting) history.pushState({ corvane: index }, '', entryHash(entry));
     else history.replaceState({ corvane: index }, '', entryHash(entry));
   }
 
@@ -246,6 +253,18 @@ async function main(): Promise<void> {
     if (typeof index === 'number') player.top.goTo(index);
   });
   document.addEventListener('backbutton', () => player.top.back());
+  // The student edits the "#/..." part of the address: that page opens as a new entry, and Back returns.
+  addEventListener('hashchange', () => {
+    const path = hashPath(location.hash);
+    const entry = player.top.entry;
+    if (path === null || (entry && hashPath(entryHash(entry)) === path)) return;
+    host.adopting = true;
+    try {
+      void player.top.navigate('', path);
+    } finally {
+      host.adopting = false;
+    }
+  });
   (window as unknown as { corvane: Player }).corvane = player;
   await player.start(startPath());
   // A page shown as offline opens by itself when the network comes back.
