@@ -4,7 +4,7 @@ const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};
 export function notAvailablePage(path: string): string {
   return `<!DOCTYPE html><html lang="en-GB"><head><meta charset="utf-8"><title>Not available</title></head>
 <body style="font-family: Georgia, serif; margin: 1.5em">
-<p><a href="#" onclick="history.back()"> &lt;= Go Back</a></p>
+<p><a href="#" onclick="history.back()" style="display:inline-block; min-height:44px; padding:10px 0"> &lt;= Go Back</a></p>
 <h2>This page is not available yet</h2>
 <p>The page <b>${escape(path)}</b> is not in this pack yet. Go back to carry on where you were.</p>
 </body></html>`;
@@ -14,7 +14,7 @@ export function notAvailablePage(path: string): string {
 export function offlinePage(path: string): string {
   return `<!DOCTYPE html><html lang="en-GB"><head><meta charset="utf-8"><title>Offline</title></head>
 <body style="font-family: Georgia, serif; margin: 1.5em">
-<p><a href="#" onclick="history.back()"> &lt;= Go Back</a></p>
+<p><a href="#" onclick="history.back()" style="display:inline-block; min-height:44px; padding:10px 0"> &lt;= Go Back</a></p>
 <h2>You are offline</h2>
 <p>The page <b>${escape(path)}</b> has not been saved on this device yet, and there is no network to fetch it.
 It opens by itself as soon as the network is back.</p>
