@@ -33,9 +33,10 @@ describe('the player in Chromium', () => {
     await test.click('#pnou_1b');
     await test.click('#pnou_1d');
     await test.click('#pnou_1d');
-    const mark = (id: string) => test.$eval(id, (el) => [el.textContent!.trim(), getComputedStyle(el).color]);
-    assert.deepEqual(await mark('#ipnou_1b'), ['✘', 'rgb(255, 0, 0)']);
-    assert.deepEqual(await mark('#ipnou_1d'), ['✔', 'rgb(0, 0, 255)']);
+    const mark = (id: string) => test.$eval(id, (el) => [el.textContent!.trim(), (el as HTMLElement).style.color, getComputedStyle(el).color]);
+    // The engine's "red" is shown in the style sheet's darker red, which reads at 4.5:1.
+    assert.deepEqual(await mark('#ipnou_1b'), ['✘', 'red', 'rgb(160, 0, 0)']);
+    assert.deepEqual(await mark('#ipnou_1d'), ['✔', 'blue', 'rgb(0, 0, 255)']);
     assert.equal(await test.inputValue('#buk'), ' qnou_0 qnou_0');
     assert.equal(await test.inputValue('#bok'), '');
     assert.match(await test.innerText('#brkqnou_0'), /^✖ Your answer is wrong\.\nThe correct answer is D\. /);

@@ -37,6 +37,18 @@ describe('on a 360 by 640 touch screen, in Chromium', () => {
     await context.close();
   });
 
+  it('keeps the sliding logo still for a student who asks for reduced motion', async () => {
+    for (const [reducedMotion, expected] of [['reduce', 'none'], ['no-preference', 'slide']] as const) {
+      const context = await browser.browser.newContext({ ...PHONE, reducedMotion, serviceWorkers: 'block' });
+      const tab = await context.newPage();
+      await tab.goto(`${browser.url}?host=phone#/Front.htm`);
+      await tab.waitForFunction(() => (window as unknown as { corvane?: { page: { path: string } | null } }).corvane?.page?.path === 'Front.htm');
+      const frame = (await (await tab.$('#view iframe'))!.contentFrame())!;
+      assert.equal(await frame.$eval('.slider img', (img) => getComputedStyle(img).animationName), expected, reducedMotion);
+      await context.close();
+    }
+  });
+
   it('shows the whole faulty text in the sentence-correction box as the page opens', async () => {
     const context = await browser.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     const tab = await context.newPage();
