@@ -75,6 +75,19 @@ describe('the player by keyboard alone, in Chromium', () => {
     await full.context().close();
   });
 
+  it('reads out a verdict panel once it is shown, and not the mirror of the text while the student types', async () => {
+    const tab = await browser.open('Compr/psg1.htm', 'phone');
+    const page = await view(tab);
+    await page.focus('#txtc');
+    await tab.keyboard.type('I do not know');
+    await page.waitForSelector('#sntab', { state: 'visible' });
+    assert.equal(await tab.textContent('#announce'), '');
+    await tab.keyboard.press('Tab');
+    await tab.keyboard.press('Enter');
+    await tab.waitForFunction(() => /Your answer is WRONG\./.test(document.getElementById('announce')!.textContent!));
+    await tab.context().close();
+  });
+
   it('reaches the topic table by Tab: focus opens a sub-menu as pointing does, Enter on a select cell opens its tests', async () => {
     const tab = await browser.open('plateh2.htm', 'phone');
     const menu = await view(tab);

@@ -149,7 +149,8 @@ export function enhanceDocument(doc: Document, announcer: Announcer): PageAccess
         const wasHidden = /display\s*:\s*none/i.test(r.oldValue ?? '');
         if (wasHidden && el.style.display !== 'none' && el.localName !== 'iframe' && visible(el)) {
           makeReachable(el);
-          if (!seen.has(el)) said.push(el.innerText);
+          // What follows each key (the mirror of the text) would talk over the student's typing.
+          if (!seen.has(el) && !typing) said.push(el.innerText);
           seen.add(el);
         }
         continue;
