@@ -8,7 +8,8 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { buildStatic } from '../src/cli/app.ts';
 import { serve } from '../src/server/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium.ts';
-import { measurePage, PAGE_FORMS } from '../test/browser/layout.ts';
+import { longestLine, measurePage, PAGE_FORMS } from '../test/browser/layout.ts';
+import { view } from '../test/browser/harness.ts';
 import { startLink, type Link } from '../test/browser/link.ts';
 
 type Line = (name: string, value: string, baseline?: [string, number, number]) => void;
@@ -69,6 +70,10 @@ export async function phoneFigures(line: Line): Promise<void> {
   line('360x640 touch: targets on the first Noun test', `${test.targets}, ${test.small.length} small`);
   line('360x640 touch: widest sideways overflow', `${Math.max(...layouts.map((l) => l.overflow))} px`);
   line('360x640 touch: first question of a test, top', `${Math.max(...layouts.filter((l) => l.firstQuestion !== null && l.path.match(/\d\d\.htm$/)).map((l) => l.firstQuestion!)).toFixed(0)} px`);
+  const wide = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  await wide.goto(`${plain.url}?host=desktop#/Compr/fct/comp1.htm`);
+  line('1600x900: longest line of a passage', `${await longestLine(await view(wide))} characters`);
+  await wide.close();
   await plain.close();
   await fromCache(browser, line);
   await browser.close();

@@ -80,3 +80,31 @@ export const PAGE_FORMS = [
   'Edit/EdStr2/pdt1.htm', 'Edit/ddst3.htm', 'Edit/ddst6.htm', 'Pac/pac01_v65456.htm', 'Pac/pacTest.htm', 'Summ/summ1.htm', 'Summ/summ3.htm',
   'Vocab/16_Nea/flashc.htm', 'Gram/notFound.htm', 'GenPassages.htm',
 ];
+
+/** The most characters on one line of the page's paragraphs, as the screen wraps them. */
+export async function longestLine(frame: Frame): Promise<number> {
+  return frame.evaluate(() => {
+    let longest = 0;
+    for (const p of Array.from(document.querySelectorAll('p'))) {
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      let top: number | null = null;
+      let count = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect) continue;
+          if (top === null || Math.abs(rect.top - top) > rect.height / 2) {
+            top = rect.top;
+            count = 0;
+          }
+          longest = Math.max(longest, ++count);
+        }
+      }
+    }
+    return longest;
+  });
+}

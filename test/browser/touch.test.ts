@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startBrowser, type BrowserSession } from './harness.ts';
-import { measurePage, PAGE_FORMS, PHONE } from './layout.ts';
+import { view } from './harness.ts';
+import { longestLine, measurePage, PAGE_FORMS, PHONE } from './layout.ts';
 
 describe('on a 360 by 640 touch screen, in Chromium', () => {
   let browser: BrowserSession;
@@ -35,6 +36,14 @@ describe('on a 360 by 640 touch screen, in Chromium', () => {
     const frame = (await (await tab.$('#view iframe'))!.contentFrame())!;
     assert.deepEqual(await frame.evaluate(() => [scrollY, document.activeElement?.id]), [0, 'txtc']);
     await context.close();
+  });
+
+  it('keeps lines of running text to about 80 characters on a wide screen', async () => {
+    const tab = await browser.open('Compr/fct/comp1.htm', 'phone');
+    await tab.setViewportSize({ width: 1600, height: 900 });
+    const longest = await longestLine(await view(tab));
+    assert.ok(longest <= 90, `${longest} characters on one line`);
+    await tab.context().close();
   });
 
   it('keeps the sliding logo still for a student who asks for reduced motion', async () => {
