@@ -56,9 +56,11 @@ describe('the installed player offline, in Chromium', () => {
     assert.match(missing, /You are offline/);
     assert.doesNotMatch(missing, /not in this pack/);
 
-    // The link returns: pages open again without the student doing anything special.
+    // The link returns: the page that said offline opens by itself, and the others open as usual.
     link.state = 'up';
     link.dropAfter = Infinity;
+    await first.evaluate(() => dispatchEvent(new Event('online')));
+    await first.waitForFunction(() => /Test 10/.test((document.querySelector('#view iframe') as HTMLIFrameElement).contentDocument!.body.innerText));
     assert.match(await goTo(first, 'Vocab/16_Nea/nea09.htm'), /Test 9/);
     await first.close();
 

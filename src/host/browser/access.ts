@@ -63,18 +63,14 @@ function makeReachable(root: ParentNode): void {
   }
 }
 
-export interface PageAccess {
-  /** Stops watching (the page is gone). */
-  stop(): void;
-}
-
 /**
- * Makes a mounted pack document usable by keyboard and announces what marking changes. `gradeId`
- * names the grade box whose changes are read out with the marks.
+ * Makes a mounted pack document usable by keyboard and announces what marking changes: marks, the
+ * grade box (`bok`), panels that marking shows and verdicts it writes. The watching ends with the
+ * document.
  */
-export function enhanceDocument(doc: Document, announcer: Announcer): PageAccess {
+export function enhanceDocument(doc: Document, announcer: Announcer): void {
   const win = doc.defaultView;
-  if (!win || !doc.body) return { stop() {} };
+  if (!win || !doc.body) return;
   makeReachable(doc.body);
 
   let arrowing = false;
@@ -140,6 +136,13 @@ export function enhanceDocument(doc: Document, announcer: Announcer): PageAccess
   });
 
   let grade = readGrade(doc);
+  /** What to say of the grade box, when its value changed since it was last read out. */
+  const gradeNews = (): string | null => {
+    const now = readGrade(doc);
+    if (now === grade) return null;
+    grade = now;
+    return now ? `Grade: ${now}.` : null;
+  };
   const observer = new MutationObserver((records) => {
     const said: string[] = [];
     const seen = new Set<Element>();
@@ -166,11 +169,8 @@ export function enhanceDocument(doc: Document, announcer: Announcer): PageAccess
         }
       }
     }
-    const now = readGrade(doc);
-    if (now !== grade) {
-      grade = now;
-      if (now) said.push(`Grade: ${now}.`);
-    }
+    const news = gradeNews();
+    if (news) said.push(news);
     for (const s of said) announcer.say(s);
     // Marking may have hidden the control that had the focus (an OK button): the focus goes on.
     const active = doc.activeElement;
@@ -182,14 +182,12 @@ export function enhanceDocument(doc: Document, announcer: Announcer): PageAccess
   });
   observer.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
   // A grade box's value changes without a mutation; a click's marking is read with it.
-  doc.addEventListener('click', () => later(() => {
-    const now = readGrade(doc);
-    if (now !== grade) {
-      grade = now;
-      if (now) announcer.say(`Grade: ${now}.`);
-    }
-  }));
-  return { stop: () => observer.disconnect() };
+  doc.addEventListener('click', () =>
+    later(() => {
+      const news = gradeNews();
+      if (news) announcer.say(news);
+    }),
+  );
 }
 
 function readGrade(doc: Document): string {

@@ -12,6 +12,9 @@ interface Config {
   links?: Record<string, string>;
 }
 
+/** How often a page shown as offline looks for the network again, in milliseconds. */
+const OFFLINE_RETRY = 15_000;
+
 /** The web pages the phone host opens when no native wrapper gives it a bridge. */
 const BRIDGE_FALLBACK: Record<string, string> = {
   openWhatsapp: 'whatsapp',
@@ -267,11 +270,20 @@ async function main(): Promise<void> {
   });
   (window as unknown as { corvane: Player }).corvane = player;
   await player.start(startPath());
-  // A page shown as offline opens by itself when the network comes back.
-  addEventListener('online', () => {
+  // A page shown as offline opens by itself when the network comes back: the system says so, or,
+  // where it cannot tell (the link is up but the server was out of reach), a quiet look every while.
+  const retry = () => {
     const entry = player.top.entry;
     if (entry && host.offline.has(entry.path)) player.top.reload();
-  });
+  };
+  addEventListener('online', retry);
+  setInterval(() => {
+    const entry = player.top.entry;
+    if (!entry || !host.offline.has(entry.path)) return;
+    fetch(new URL(entry.path.split('/').map(encodeURIComponent).join('/'), new URL('pack/', location.href)), { method: 'HEAD', cache: 'no-store' })
+      .then((r) => r.ok && retry())
+      .catch(() => {});
+  }, OFFLINE_RETRY);
   if ('serviceWorker' in navigator && location.protocol !== 'file:') startOffline(host);
 }
 

@@ -132,7 +132,8 @@ worker.addEventListener('fetch', (event) => {
       // A navigation's request cannot be copied with options of our own; its address serves.
       const source = request.mode === 'navigate' ? request.url : request;
       const refresh = fetchWithin(source, kept ? 60_000 : MISS_WAIT, { cache: 'no-store' }).then(async (response) => {
-        if (response.ok && response.type === 'basic') await cache.put(key, response.clone());
+        // A part of a file (a sound's range request) is no copy of it.
+        if (response.status === 200 && response.type === 'basic') await cache.put(key, response.clone());
         return response;
       });
       if (kept) {
