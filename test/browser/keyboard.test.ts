@@ -115,7 +115,7 @@ describe('the player by keyboard alone, in Chromium', () => {
     for (const key of ['Escape', 'Enter']) {
       await pac.keyboard.press('Enter');
       await pac.waitForSelector('#alert.open');
-      assert.equal(await pac.evaluate(() => document.activeElement?.id), 'alert-ok');
+      await pac.waitForFunction(() => document.activeElement?.id === 'alert-ok');
       await pac.keyboard.press('Tab');
       await pac.keyboard.press('Shift+Tab');
       assert.equal(await pac.evaluate(() => document.activeElement?.id), 'alert-ok', 'Tab stays in the box');

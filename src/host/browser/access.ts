@@ -36,6 +36,11 @@ function visible(el: Element): boolean {
   return el.isConnected && (el as HTMLElement).checkVisibility?.() !== false && el.getClientRects().length > 0;
 }
 
+function isTextField(el: EventTarget | null): boolean {
+  const e = el as HTMLInputElement | null;
+  return !!e && (e.localName === 'textarea' || (e.localName === 'input' && /^(text|search|)$/i.test(e.getAttribute('type') ?? '')));
+}
+
 function isRadio(el: EventTarget | null): el is HTMLInputElement {
   return !!el && (el as Element).localName === 'input' && (el as HTMLInputElement).type === 'radio';
 }
@@ -82,13 +87,11 @@ export function enhanceDocument(doc: Document, announcer: Announcer): void {
     'keydown',
     (event) => {
       const target = event.target as HTMLElement;
+      // Chromium moves the checked option with the arrow keys and clicks each option it passes, after
+      // the key's listeners: that move must not answer the question. Enter answers, as Space and a tap do.
+      arrowing = isRadio(target) && event.key.startsWith('Arrow');
       if (isRadio(target)) {
-        // Chromium moves the checked option with the arrow keys and clicks each option it passes:
-        // that move must not answer the question. Enter answers, as Space and a tap do.
-        if (event.key.startsWith('Arrow')) {
-          arrowing = true;
-          later(() => (arrowing = false));
-        } else if (event.key === 'Enter' || (event.key === ' ' && target.checked)) {
+        if (event.key === 'Enter' || (event.key === ' ' && target.checked)) {
           // Chromium clicks a radio on Space only while it is unchecked; one reached by arrows is checked.
           event.preventDefault();
           target.click();
@@ -118,12 +121,14 @@ export function enhanceDocument(doc: Document, announcer: Announcer): void {
     },
     true,
   );
-  const typed = () => {
-    typing = true;
-    later(() => (typing = false));
-  };
-  win.addEventListener('keyup', typed, true);
-  win.addEventListener('input', typed, true);
+  win.addEventListener('keyup', () => (arrowing = false), true);
+  win.addEventListener('pointerdown', () => (arrowing = false), true);
+  // While a field's key release or input is being handled (its mirror and marking run inside it),
+  // what changes is not read out; the flag is up from the first listener of the event to its last.
+  for (const kind of ['keyup', 'input', 'compositionend']) {
+    win.addEventListener(kind, (event) => (typing = isTextField(event.target)), true);
+    win.addEventListener(kind, () => (typing = false));
+  }
   // What a pointer's hovering shows, the focus shows too.
   doc.addEventListener('focusin', (event) => {
     const el = event.target as Element;
