@@ -37,6 +37,16 @@ const FORMS: [string, string, Answer?][] = [
       await f.click(`#${right}`);
     },
   ],
+  [
+    'a test with a "Read more" frame open',
+    'Gram/01_Nou/nou01.htm',
+    async (f) => {
+      const group = await f.$eval('#aapnF', (el) => el.closest('p')!.id.replace(/^brk/, ''));
+      await f.click(`input[name=${group}][data-on-click="pok()"] >> nth=0`);
+      await f.click(`#brk${group} >> text=Read more about it here...`);
+      await (await (await f.$('#aapnF'))!.contentFrame())!.waitForSelector('#aapn');
+    },
+  ],
   ['a full comprehension test, marked', 'Compr/fct/comp1.htm', steps(typeInto('qsnW1a', 'because he was tall'), press('#qsnW1bt'), typeInto('upcR1', 'zebra'), press('#tstR1'))],
   ['a replacement test, marked', 'Compr/replacement/rep01.htm', steps(typeInto('upc1', 'zebra'), press('#tst1'))],
   ['a short passage, marked wrong', 'Compr/psg1.htm', steps(typeInto('txtc', 'I do not know'), press('#tst'))],
