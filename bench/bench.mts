@@ -16,6 +16,7 @@ import { serve } from '../src/server/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium.ts';
 import { judgeAnswer, type AnswerKey } from '../src/engines/answerPatterns.ts';
 import { adversarialAnswers } from '../src/pack/backtracking.ts';
+import { phoneFigures } from './phone.mts';
 
 const PACK = 'pack';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -202,7 +203,7 @@ async function browserSwitch(appDir: string) {
 buildPack(PACK);
 const appDir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
 await bundleApp(appDir);
-// The first test opens the noun notes in its read-more frame as it opens: that is most of its cost.
+// The first test's read-more frames are hidden, so their notes page opens only when one is shown.
 await pageOpen('Gram/01_Nou/nou01.htm');
 await pageOpen('Gram/01_Nou/nou.htm');
 await clickToMark();
@@ -210,3 +211,4 @@ await keyJudging();
 await keyReleaseMarking();
 sizes(appDir);
 await browserSwitch(appDir);
+await phoneFigures(line);

@@ -90,6 +90,7 @@ describe('a Noun test, as a student takes it', () => {
     const k = questions.findIndex((q) => q.readMore === 'aapn');
     const frame = s.student.find('aapnF');
     assert.equal(frame.style.display, 'none');
+    assert.equal(s.player.top.frame(frame)!.page, null, 'a hidden frame has not opened its page yet');
     await s.student.click(`pnou_${k + 1}${'abcd'.split('').find((l) => l !== letter(questions[k]!.answer))}`);
     await s.student.click(s.student.find(`brkqnou_${k}`).querySelector('a')!);
     assert.equal(frame.style.display, '');

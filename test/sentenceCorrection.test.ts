@@ -13,6 +13,25 @@ async function retype(s: Session, text: string) {
 const edt1 = editingExercises.find((e) => e.page === 'edt1')!;
 
 describe('a sentence-correction exercise', () => {
+  it('follows text that arrives with no key (dictation, a paste from the menu, an input method): the mirror and the marking run once per change', async () => {
+    const s = await open();
+    const runs = () => s.host.handlers.filter((h) => h.startsWith('keyup <textarea id="txtc">')).length;
+    await s.student.click('tst');
+    await s.student.wait(1000);
+    await s.student.clear('txtc');
+    const before = runs();
+    await s.student.insertText('txtc', edt1.model);
+    assert.equal(runs(), before + 1);
+    assert.equal(s.student.find('snd').textContent, edt1.model, 'the mirror shows the dictated text');
+    assert.equal(opt(s)[0], 'Your answer is CORRECT.');
+    // A paste by Ctrl+V (an input and the release of V) and typed keys still run once each.
+    await s.student.paste('txtc', 'M' + edt1.faulty.slice(1) + '.');
+    assert.equal(runs(), before + 2);
+    assert.equal(opt(s)[0], 'You have not corrected ALL the errors.');
+    await s.student.type('txtc', 'ab');
+    assert.equal(runs(), before + 4);
+  });
+
   it('holds the worked example of the first exercise: the wrong verdict and three comments in order', async () => {
     const s = await open();
     const box = s.student.find('txtc') as HTMLTextAreaElement;

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { listPackFiles, type SkippedEntry } from '../pack/packFiles.ts';
+import { appIcons } from './icons.ts';
 
 const BROWSER = fileURLToPath(new URL('../host/browser/', import.meta.url));
 
@@ -20,19 +21,24 @@ export async function bundleApp(outDir: string): Promise<string[]> {
     logLevel: 'warning',
   });
   copyFileSync(join(BROWSER, 'index.html'), join(outDir, 'index.html'));
+  const icons = appIcons();
+  mkdirSync(join(outDir, 'icons'), { recursive: true });
+  for (const icon of icons) writeFileSync(join(outDir, icon.file), icon.bytes);
   writeFileSync(
     join(outDir, 'manifest.webmanifest'),
     JSON.stringify({
       name: 'English Language Corvane',
       short_name: 'Corvane',
+      id: './',
       start_url: './',
+      scope: './',
       display: 'standalone',
       background_color: '#fffdf6',
       theme_color: '#1d4e89',
-      icons: [{ src: 'pack/head/logo.png', sizes: '100x100', type: 'image/png' }],
+      icons: icons.map((i) => ({ src: i.file, sizes: i.sizes, type: 'image/png', purpose: i.purpose })),
     }),
   );
-  return ['index.html', 'player.js', 'sw.js', 'manifest.webmanifest'];
+  return ['index.html', 'player.js', 'sw.js', 'manifest.webmanifest', ...icons.map((i) => i.file)];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, hostname, networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { LIBRARIES } from '../engines/registry.ts';
@@ -14,7 +14,9 @@ import { buildStatic, writeApp } from './app.ts';
 const USAGE = `corvane: the English Language courseware player
 
   corvane start                      build the bundled pack and serve it (PORT, default 8080)
-  corvane serve [--pack DIR] [--port N] [--host phone|desktop]
+  corvane serve [--pack DIR] [--port N] [--host phone|desktop] [--listen ADDRESS]
+                                     --listen 0.0.0.0 serves the local network (a classroom);
+                                     the default, 127.0.0.1, serves this machine only
   corvane build [OUT] [--pack DIR] [--host phone|desktop]
                                      write a static copy of app and pack (default dist/)
   corvane pack [DIR]                 render the bundled pack from content/ (default pack/)
@@ -26,7 +28,18 @@ function config(host: string | undefined) {
   return { ...(variant ? { host: variant } : {}), links: settings.links };
 }
 
-async function serveCommand(packDir: string, port: number, host: string | undefined): Promise<void> {
+/** The addresses other machines on the local network can use to reach one listening on `address`. */
+function networkAddresses(address: string, port: number): string[] {
+  if (address !== '0.0.0.0' && address !== '::') return [`http://${address.includes(':') ? `[${address}]` : address}:${port}/`];
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((i) => i && !i.internal && (i.family === 'IPv4' || address === '::'))
+    .map((i) => (i!.family === 'IPv4' ? `http://${i!.address}:${port}/` : `http://[${i!.address}]:${port}/`));
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+async function serveCommand(packDir: string, port: number, host: string | undefined, listen = '127.0.0.1'): Promise<void> {
   // The pack is served in place; only the small bundled app lives in a folder of its own, which
   // goes when the server does, however it is stopped.
   const appDir = mkdtempSync(join(tmpdir(), 'corvane-app-'));
@@ -34,8 +47,17 @@ async function serveCommand(packDir: string, port: number, host: string | undefi
   process.on('exit', removeApp);
   const { skipped } = await writeApp(appDir, packDir, config(host));
   for (const s of skipped) console.warn(`warning: ${s.path} ${s.why}: not served`);
-  const server = await serve({ appDir, packDir: resolve(packDir), config: config(host), port });
+  // On the classroom network the students' browsers name this machine by its addresses or its
+  // name; any other name in a request is a page of another site pointed here, and is refused.
+  const lan = !LOOPBACK.has(listen);
+  const names = lan ? ['127.0.0.1', 'localhost', '[::1]', hostname().toLowerCase(), `${hostname().toLowerCase()}.local`, ...networkAddresses(listen, 0).map((u) => new URL(u).hostname)] : undefined;
+  const server = await serve({ appDir, packDir: resolve(packDir), config: config(host), port, host: listen, ...(names ? { hostNames: names } : {}) });
   console.log(`Corvane is serving ${resolve(packDir)} at ${server.url}`);
+  if (lan) {
+    const actual = Number(new URL(server.url).port);
+    const addresses = networkAddresses(listen, actual);
+    console.log(addresses.length ? `Students on this network open: ${addresses.join('  or  ')}` : 'No network address found on this machine.');
+  }
   const stop = () => void server.close().finally(() => process.exit(0));
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
 }
@@ -44,7 +66,7 @@ async function main(argv: string[]): Promise<number> {
   const { values, positionals } = parseArgs({
     args: argv,
     allowPositionals: true,
-    options: { pack: { type: 'string' }, port: { type: 'string' }, host: { type: 'string' }, help: { type: 'boolean' } },
+    options: { pack: { type: 'string' }, port: { type: 'string' }, host: { type: 'string' }, listen: { type: 'string' }, help: { type: 'boolean' } },
   });
   const [command, dir] = positionals;
   const port = Number(values.port ?? process.env.PORT ?? 8080);
@@ -67,11 +89,11 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     }
     case 'serve':
-      await serveCommand(values.pack ?? 'pack', port, values.host);
+      await serveCommand(values.pack ?? 'pack', port, values.host, values.listen);
       return -1;
     case 'start':
       buildPack('pack');
-      await serveCommand('pack', port, values.host);
+      await serveCommand('pack', port, values.host, values.listen);
       return -1;
     default:
       console.log(USAGE);

@@ -94,6 +94,10 @@ export function markShortAnswer(page: PageApi, item: ShortAnswerItem): void {
 
 /** Replaces the panel's content with the verdict, then one bulleted item per comment. */
 export function showVerdictPanel(page: PageApi, panel: ElementId, verdict: string, comments: readonly string[]): void {
-  page.setMarkup(panel, verdict);
-  for (const comment of comments) page.insertMarkup(panel, 'atEnd', `<li class="comment">${comment}</li>`);
+  page.setMarkup(panel, verdict + bulleted(comments.map((c) => `<li class="comment">${c}</li>`)));
+}
+
+/** List items belong in a list: a reader announces them as one, with their count. */
+export function bulleted(items: readonly string[]): string {
+  return items.length ? `<ul class="comments">${items.join('')}</ul>` : '';
 }

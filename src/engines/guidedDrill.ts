@@ -1,7 +1,7 @@
 import type { Library, PageApi } from '../runtime/page.ts';
 import { readNumber } from '../runtime/page.ts';
 import { allGen3, type CommentKey } from './accuracyComments.ts';
-import { patternFound, type AnswerPattern } from './answerPatterns.ts';
+import { bulleted, patternFound, type AnswerPattern } from './answerPatterns.ts';
 import { chns as stepTries } from './editingWorkspace.ts';
 
 /** The drills' own, shorter comment texts. */
@@ -74,7 +74,7 @@ export function checkp(page: PageApi): void {
   const { correct, comments } = judgeDrill(key, text);
   const hint = key.hint ? `(You may click on ${key.hint} topic below if you want to read more about it.)` : '';
   const verdict = correct ? 'Your answer is CORRECT.' : `<b style="color:red">You have not corrected ALL the errors.</b><br>${hint}`;
-  page.setMarkup('opt', verdict + comments.map((c) => `<li>${row(c, key.links)}</li>`).join(''));
+  page.setMarkup('opt', verdict + bulleted(comments.map((c) => `<li>${row(c, key.links)}</li>`)));
   if (!correct) chns(page);
 }
 

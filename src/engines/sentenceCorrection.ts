@@ -1,6 +1,6 @@
 import type { Library, PageApi } from '../runtime/page.ts';
 import { readNumber } from '../runtime/page.ts';
-import { patternFound, type AnswerPattern } from './answerPatterns.ts';
+import { bulleted, patternFound, type AnswerPattern } from './answerPatterns.ts';
 import { commentRow, type CommentKey } from './accuracyComments.ts';
 import { clapp, commaCount, countWords, wordCount } from './editingWorkspace.ts';
 
@@ -69,7 +69,7 @@ export function checkp(page: PageApi): void {
     clapp(page);
   }
   // The verdict and its comments go in at once: this runs at every key release.
-  page.setMarkup('opt', (correct ? 'Your answer is CORRECT.' : WRONG) + comments.map((c) => `<li>${commentRow(c)}</li>`).join(''));
+  page.setMarkup('opt', (correct ? 'Your answer is CORRECT.' : WRONG) + bulleted(comments.map((c) => `<li>${commentRow(c)}</li>`)));
 }
 
 /** Giving up: the model answer beside the student's last text; the box goes and OK is disabled. */

@@ -26,7 +26,7 @@ export interface PageSpec {
   body: string;
 }
 
-export const BANNER = '<p style="color:fuchsia; font-size:xx-large; margin:0.2em 0"><b>ORVELLA EDUCATIONAL CENTRE</b></p>';
+export const BANNER = '<p class="banner"><b>ORVELLA EDUCATIONAL CENTRE</b></p>';
 
 export function page(spec: PageSpec): string {
   const root = toRoot(spec.path);

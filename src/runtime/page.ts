@@ -89,6 +89,8 @@ export interface PageSite {
   followLink(from: PagePath, href: string): void;
   /** Brings an element of the page into view (an anchor of the page itself). */
   reveal(element: Element): void;
+  /** An element was shown: a frame inside it that waited for this loads now. */
+  elementShown?(element: Element): void;
   log(message: string): void;
   /** Hears each handler as it starts, when the host keeps a transcript. */
   trace?(line: string): void;
@@ -168,8 +170,17 @@ export class Page implements PageApi, TaskOwner {
   /** Runs the body's load binding once, as a handler whose event source is the body. */
   load(): void {
     const binding = this.bindings.get(this.doc.body)?.get('load');
-    if (binding) this.site.loop.run(this, () => this.handle(binding, this.doc.body, null));
+    if (!binding) return;
+    this.opening = true;
+    try {
+      this.site.loop.run(this, () => this.handle(binding, this.doc.body, null));
+    } finally {
+      this.opening = false;
+    }
   }
+
+  /** True while the load binding runs: a field it focuses must not scroll the page past its title. */
+  private opening = false;
 
   /** The student leaves the page; `departing` unless it is only being reloaded. */
   leave(departing = true): void {
@@ -223,11 +234,13 @@ export class Page implements PageApi, TaskOwner {
     if (!kinds) this.listening.set(el, (kinds = new Set()));
     if (kinds.has(kind)) return;
     kinds.add(kind);
-    // Each kind is named as the DOM names its event.
-    el.addEventListener(kind, (event) => {
+    const dispatch = (event: Event) => {
       const current = this.bindings.get(el)?.get(kind);
       if (current?.actions && this.showing) this.site.loop.run(this.screen, () => this.handle(current, el as HTMLElement, event));
-    });
+    };
+    if (kind === 'keyup') followChanges(el, dispatch);
+    // Each kind is named as the DOM names its event.
+    else el.addEventListener(kind, dispatch);
   }
 
   private *handle(binding: Binding, self: HTMLElement, event: Event | null): Suspendable<void> {
@@ -282,7 +295,9 @@ export class Page implements PageApi, TaskOwner {
   }
 
   showElement(target: Target): void {
-    this.element(target).style.display = '';
+    const el = this.element(target);
+    el.style.display = '';
+    this.site.elementShown?.(el);
   }
 
   hideElement(target: Target): void {
@@ -378,7 +393,7 @@ export class Page implements PageApi, TaskOwner {
   }
 
   focusElement(target: Target): void {
-    this.element(target).focus();
+    this.element(target).focus(this.opening ? { preventScroll: true } : undefined);
   }
 
   setSource(target: Target, path: PagePath): void {
@@ -526,6 +541,41 @@ export function isEditable(el: Element): boolean {
   if (el.localName === 'textarea') return true;
   if (el.localName === 'input') return !/^(radio|checkbox|button|submit|reset|image|file|range|color|hidden)$/i.test((el as HTMLInputElement).type);
   return (el as HTMLElement).isContentEditable === true;
+}
+
+/**
+ * A field's key-up binding runs at every key release, and also for text that arrives with no key
+ * of its own to release (a paste from the menu, dictation, an input method's commit, a phone
+ * keyboard that sends no key codes): once per change, never twice for one key.
+ */
+function followChanges(el: Element, run: (event: Event) => void): void {
+  let keysDown = 0;
+  // An input with no key down has run the binding; a key release that follows it (a paste's V
+  // without its press) belongs to the same change.
+  let ranForInput = false;
+  const value = () => (el as HTMLInputElement).value;
+  let seen = value();
+  el.addEventListener('keydown', () => {
+    keysDown++;
+    ranForInput = false;
+  });
+  el.addEventListener('keyup', (event) => {
+    keysDown = Math.max(0, keysDown - 1);
+    seen = value();
+    if (ranForInput) ranForInput = false;
+    else run(event);
+  });
+  const changed = (event: Event) => {
+    if ((event as InputEvent).isComposing || keysDown > 0 || value() === seen) return;
+    seen = value();
+    ranForInput = true;
+    run(event);
+  };
+  el.addEventListener('input', changed);
+  // Chromium sends an input method's last input before the composition ends, marked as composing.
+  el.addEventListener('compositionend', changed);
+  // A key pressed here and released elsewhere must not leave the field waiting for its release.
+  el.addEventListener('blur', () => (keysDown = 0));
 }
 
 function isField(el: Element): el is HTMLInputElement | HTMLTextAreaElement {

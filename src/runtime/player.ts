@@ -91,6 +91,8 @@ export class View {
   private index = -1;
   private generation = 0;
   private frames = new Map<Element, View>();
+  /** Frames hidden when their page opened, with the path each opens when first shown. */
+  private waiting = new Map<Element, string>();
 
   constructor(
     private readonly player: Player,
@@ -158,6 +160,7 @@ export class View {
     this.generation++;
     for (const frame of this.frames.values()) frame.leave();
     this.frames.clear();
+    this.waiting.clear();
     this.page?.leave(departing);
     this.leaving = this.page ?? this.leaving;
     this.page = null;
@@ -192,6 +195,9 @@ export class View {
       Array.from(doc.querySelectorAll(`iframe[${FRAME_SOURCE}]`)).map((el) => {
         const frame = new View(this.player, { kind: 'frame', element: el as HTMLIFrameElement, parent: page }, this);
         this.frames.set(el, frame);
+        // A hidden frame (a "Read more" panel) opens its page when first shown: the first visit
+        // need not wait for a whole page the student may never ask for.
+        if (hiddenIn(el, doc)) return void this.waiting.set(el, el.getAttribute(FRAME_SOURCE)!);
         return frame.navigate(entry.path, el.getAttribute(FRAME_SOURCE)!);
       }),
     );
@@ -227,11 +233,30 @@ export class View {
       },
       playSound: (el, path) => host.playSound(el, path.path),
       reducedMotion: () => host.reducedMotion?.() ?? false,
-      framePath: (el, path) => this.frames.get(el)?.navigate('', path.anchor ? `${path.path}#${path.anchor}` : path.path),
+      framePath: (el, path) => {
+        this.waiting.delete(el);
+        return this.frames.get(el)?.navigate('', path.anchor ? `${path.path}#${path.anchor}` : path.path);
+      },
+      elementShown: (shown) => {
+        const from = this.entry?.path ?? '';
+        for (const [el, target] of this.waiting) {
+          if (!shown.contains(el) || hiddenIn(el, el.ownerDocument)) continue;
+          this.waiting.delete(el);
+          void this.player.track(this.frames.get(el)!.navigate(from, target));
+        }
+      },
       reveal: (el) => host.reveal(el),
       followLink: (from, href) => (isExternal(href) ? host.openExternal(href) : this.navigate(from, href)),
       log: (message) => host.log(message),
       trace: host.trace && ((line) => host.trace!(line)),
     };
   }
+}
+
+/** Whether the element or one of its ancestors is hidden by its display. */
+function hiddenIn(el: Element, doc: Document): boolean {
+  for (let at: Element | null = el; at && at !== doc.documentElement; at = at.parentElement) {
+    if ((at as HTMLElement).style?.display === 'none') return true;
+  }
+  return false;
 }

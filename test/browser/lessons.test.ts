@@ -18,7 +18,7 @@ describe('lesson practice in Chromium', () => {
     assert.equal(await notes.isVisible('#Xpro1'), true);
     const wrong = await notes.$eval('#Xpro1 input[data-on-click="pok()"]', (el) => el.id);
     await notes.click(`#${wrong}`);
-    assert.deepEqual(await notes.$eval(`#i${wrong}`, (el) => [el.textContent!.trim(), getComputedStyle(el).color]), ['✘', 'rgb(255, 0, 0)']);
+    assert.deepEqual(await notes.$eval(`#i${wrong}`, (el) => [el.textContent!.trim(), (el as HTMLElement).style.color, getComputedStyle(el).color]), ['✘', 'red', 'rgb(160, 0, 0)']);
     await tab.context().close();
   });
 

@@ -33,9 +33,10 @@ describe('the player in Chromium', () => {
     await test.click('#pnou_1b');
     await test.click('#pnou_1d');
     await test.click('#pnou_1d');
-    const mark = (id: string) => test.$eval(id, (el) => [el.textContent!.trim(), getComputedStyle(el).color]);
-    assert.deepEqual(await mark('#ipnou_1b'), ['✘', 'rgb(255, 0, 0)']);
-    assert.deepEqual(await mark('#ipnou_1d'), ['✔', 'rgb(0, 0, 255)']);
+    const mark = (id: string) => test.$eval(id, (el) => [el.textContent!.trim(), (el as HTMLElement).style.color, getComputedStyle(el).color]);
+    // The engine's "red" is shown in the style sheet's darker red, which reads at 4.5:1.
+    assert.deepEqual(await mark('#ipnou_1b'), ['✘', 'red', 'rgb(160, 0, 0)']);
+    assert.deepEqual(await mark('#ipnou_1d'), ['✔', 'blue', 'rgb(0, 0, 255)']);
     assert.equal(await test.inputValue('#buk'), ' qnou_0 qnou_0');
     assert.equal(await test.inputValue('#bok'), '');
     assert.match(await test.innerText('#brkqnou_0'), /^✖ Your answer is wrong\.\nThe correct answer is D\. /);
@@ -62,7 +63,7 @@ describe('the player in Chromium', () => {
     await notes.waitForSelector('#aapn');
     await tab.waitForFunction(() => true);
     const top = await notes.$eval('#aapn', (h) => h.getBoundingClientRect().top);
-    assert.ok(top >= 0 && top < 40, `aapn at ${top}`);
+    assert.ok(top > -1 && top < 40, `aapn at ${top}`); // scrolled to it, give or take a fraction of a pixel
     assert.equal(await notes.$eval('#notFound', (p) => getComputedStyle(p).display), 'none');
     await tab.context().close();
   });

@@ -150,6 +150,19 @@ export class Student {
     await this.settle();
   }
 
+  /**
+   * Puts text into the field as dictation, the emoji panel or an input method's commit does: the
+   * value changes and an input event fires, with no key pressed or released.
+   */
+  async insertText(target: Target, text: string): Promise<void> {
+    const field = this.find(target) as HTMLInputElement | HTMLTextAreaElement;
+    if (field.ownerDocument.activeElement !== field) await this.click(field);
+    const win = field.ownerDocument.defaultView!;
+    field.value += text;
+    field.dispatchEvent(new win.Event('input', { bubbles: true }));
+    await this.settle();
+  }
+
   /** Leaves the field that has the focus, as a click on an empty part of the page would. */
   async leave(): Promise<void> {
     (this.document.activeElement as HTMLElement | null)?.blur();

@@ -41,10 +41,10 @@ export function renderEditingExercise(e: EditingExerciseSource): { path: string;
   const path = `Edit/EdStr2/${e.page}.htm`;
   const older = e.page === 'edt1';
   const box = older
-    ? `<textarea id="txtc" cols="33" rows="2" style="background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns();checkp()">${esc(e.faulty)}</textarea>`
-    : `<textarea id="txtc" cols="33" rows="3" style="display:block; overflow:hidden; resize:none; background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns();checkp()" oninput="autoResize()">${esc(e.faulty)}</textarea>`;
+    ? `<textarea id="txtc" aria-label="The sentences to correct" cols="33" rows="2" style="background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns();checkp()">${esc(e.faulty)}</textarea>`
+    : `<textarea id="txtc" aria-label="The sentences to correct" cols="33" rows="3" style="display:block; overflow:hidden; resize:none; background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns();checkp()" oninput="autoResize()">${esc(e.faulty)}</textarea>`;
   const body = `<audio id="sndT" src="clap.mp3" preload="none"></audio>
-<p style="color:fuchsia; font-size:x-large"><b>ORVELLA EDUCATIONAL CENTRE</b></p>
+<p class="banner"><b>ORVELLA EDUCATIONAL CENTRE</b></p>
 <p><b>Mechanical Accuracy</b></p>
 <p>${older ? 'Edit the following sentence(s) by rectifying any grammar, spelling or punctuation error:' : INSTRUCTION}</p>
 ${box}
@@ -91,7 +91,7 @@ export const EDIT_STRUCTURES = ['edt1', 'pdt5', 'edt3', 'pdt6', 'pdt4', 'pdt7', 
 /** The Edit Structures menu: "Exercise 1" to "Exercise 20". */
 export function editStructuresMenu(): { path: string; html: string } {
   const path = 'Edit/EdStr.htm';
-  const body = `<p style="color:fuchsia; font-size:x-large"><b>EDITING SENTENCES</b></p>
+  const body = `<p class="banner"><b>EDITING SENTENCES</b></p>
 <p>TESTING YOUR MECHANICAL ACCURACY</p>
 <p>(Learn to write sentences free of grammar, spelling and punctuation errors.)</p>
 <p>The links below lead you to a textboxes which have errors in them. Edit the sentence(s) there making corrections to grammar, spelling and punctuation.</p>
@@ -125,9 +125,9 @@ export function drillKey(d: DrillSource): DrillKey {
 export function renderDrill(d: DrillSource): { path: string; html: string } {
   const path = `Edit/${d.page}.htm`;
   const f = DRILLS[d.page];
-  const body = `${f.banner ? '<p style="color:fuchsia; font-size:x-large"><b>ORVELLA EDUCATIONAL CENTRE</b></p>\n' : ''}<p>${f.instruction}</p>
+  const body = `${f.banner ? '<p class="banner"><b>ORVELLA EDUCATIONAL CENTRE</b></p>\n' : ''}<p>${f.instruction}</p>
 <div style="width:${f.width}; min-width:18em">
-<textarea id="txtc" cols="${f.cols}" rows="${f.rows}" style="background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns()">${esc(d.faulty)}</textarea>
+<textarea id="txtc" aria-label="The text to correct" cols="${f.cols}" rows="${f.rows}" style="background-color:rgb(170,250,160); border:2px dashed #295F00; font:13pt Times, serif" onkeyup="trns()">${esc(d.faulty)}</textarea>
 <input type="button" id="tst" value="OK" onclick="checkp()">
 <table id="sntab" style="display:none; border:1px solid red"><tr><td id="snd" style="background-color:rgb(239,251,174); white-space:pre-wrap"></td></tr></table>
 <table id="outab" style="display:none"><tr><td id="opt" style="background-color:rgb(147,225,230)"></td></tr></table>
@@ -145,7 +145,7 @@ ${dataBlock('key', { ...drillKey(d), examples: d.examples })}`;
 /** The drills menu, opened from the accuracy section page; two drills stand outside it. */
 export function drillsMenu(): { path: string; html: string } {
   const path = 'Edit/EdDrill.htm';
-  const body = `<p style="color:fuchsia; font-size:x-large"><b>EDITING SENTENCES</b></p>
+  const body = `<p class="banner"><b>EDITING SENTENCES</b></p>
 <p>(Learn to write sentences free of grammar, spelling and punctuation errors.)</p>
 <p>The links below lead you to a textboxes which have errors in them. Edit the sentence(s) there making corrections to grammar, spelling and punctuation.</p>
 <p><a href="ddst3.htm">1. Exercise 1</a><br><a href="ddst4.htm">2. Exercise 2</a><br><a href="ddst6.htm">3. Exercise 3</a></p>`;

@@ -54,7 +54,7 @@ const total = (name: string) => (name === 'fkt3' || name === 'fkt4' ? 8 : 10);
 const letter = (i: number) => String.fromCharCode(97 + i);
 
 function gradeLine(outOf: number, hidden: boolean): string {
-  return `<p id="grade"${hidden ? ' style="display:none"' : ''}>Grade: <input type="text" id="bok" size="1" style="background-color:yellow"> out of <b>${outOf}</b><span style="display:none"><input type="text" id="buk" size="2"></span></p>`;
+  return `<p id="grade"${hidden ? ' style="display:none"' : ''}>Grade: <input type="text" id="bok" size="1" aria-label="Grade" style="background-color:yellow"> out of <b>${outOf}</b><span style="display:none"><input type="text" id="buk" size="2"></span></p>`;
 }
 
 /** Every sentence set, its ids numbered on from the sets before it in the menu. */
@@ -113,7 +113,7 @@ export function renderPassage(p: EditingPassageSource): { path: string; html: st
 ${p.label ? `<p class="label"><b>${esc(p.label)}</b></p>\n` : ''}${FOS}
 <p id="passage"${one ? '' : ' onclick="disp()"'}>${passage}</p>
 ${one ? explanations : `<div id="corners" style="display:none; border:1px solid #c9b98f; background:#fffbea; padding:0.2em 0.6em">\n${explanations}\n</div>`}
-<p>Grade: <input type="text" id="bok" size="1" style="background-color:yellow"> out of <b>${bracket}</b><span style="display:none"><input type="text" id="buk" size="2"></span></p>`;
+<p>Grade: <input type="text" id="bok" size="1" aria-label="Grade" style="background-color:yellow"> out of <b>${bracket}</b><span style="display:none"><input type="text" id="buk" size="2"></span></p>`;
   return { path, html: page({ path, title: 'Editing Sentences', libraries: ['edditt2', 'typing', 'passageDrill'], body }) };
 }
 

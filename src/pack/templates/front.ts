@@ -15,7 +15,7 @@ const button = (b: Button) =>
   `<input type="button" class="tum" id="${b.id}" value="${esc(b.caption)}" onclick="location.href='${b.target}.htm'">`;
 
 const HEAD = `<style>
-  .tum { width: 44%; margin: 4px; padding: 10px 4px; font-size: 1em; border-radius: 6px; background: #1d4e89; color: white; border: 0 }
+  .tum { width: calc(50% - 8px); min-height: 44px; margin: 4px 2px; padding: 8px 4px; font-size: 0.95em; white-space: normal; border-radius: 6px; background: #1d4e89; color: white; border: 0; vertical-align: top }
   .box { border: 2px dotted #1d4e89; padding: 8px; margin: 10px auto; max-width: 340px }
   .slider { width: 390px; max-width: 100%; margin: auto; overflow: hidden }
   .slider img { animation: slide 8s linear infinite alternate }

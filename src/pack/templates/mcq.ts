@@ -67,7 +67,7 @@ export function renderRevealQuestion(q: McqSource, number: number, option: strin
 
 /** The grade line and the hidden wrong list of a graded page. */
 export function gradeLine(count: number): string {
-  return `<p>Grade: <input type="text" id="bok" size="1" style="background-color:yellow"> out of <b>${count}</b>
+  return `<p>Grade: <input type="text" id="bok" size="1" aria-label="Grade" style="background-color:yellow"> out of <b>${count}</b>
 <span style="display:none"><input type="text" id="buk" size="2"></span></p>`;
 }
 

@@ -3,7 +3,7 @@ import { BANNER, esc, page, toRoot } from '../html.ts';
 /** A menu entry: a caption and its target from the pack root; `hidden` entries stay in the page, unseen. */
 export type Entry = { caption: string; target: string; level?: 'group' | 'item'; hidden?: boolean; heading?: boolean };
 
-const BIG = (text: string, colour: string) => `<p style="font-size:xx-large; color:${colour}"><b>${esc(text)}</b></p>`;
+const BIG = (text: string, colour: string) => `<p class="big" style="color:${colour}"><b>${esc(text)}</b></p>`;
 
 /** A section menu or an index: a heading in large coloured type, maybe a line, then the links. */
 export function renderMenu(path: string, o: { title: string; heading: string; colour?: string; line?: string; entries: Entry[]; libraryFolder?: string }): { path: string; html: string } {

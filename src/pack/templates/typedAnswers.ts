@@ -12,19 +12,23 @@ const examples = (k: { accept: string[]; refuse: string[] }) => ({ accept: k.acc
 interface ItemIds { field: string; ok: string; result: string; model: string }
 const itemData = (ids: ItemIds, k: KeySource) => ({ ...ids, key: answerKey(k), examples: examples(k) });
 
+/** A field's accessible name: the question it answers, by the id of its text, or a short text. */
+type FieldName = { by: string } | { text: string };
+const nameOf = (n: FieldName) => ('by' in n ? ` aria-labelledby="${n.by}"` : ` aria-label="${esc(n.text)}"`);
+
 /** The field, its OK button and its result element; `blur` adds the focus-loss trigger. */
-function answerControls(ids: ItemIds, op: string, field: 'area' | { size: number; max: number }, blur: boolean): string {
+function answerControls(ids: ItemIds, op: string, field: 'area' | { size: number; max: number }, blur: boolean, name: FieldName): string {
   const onblur = blur ? ` onblur="${op}()"` : '';
   const input =
     field === 'area'
-      ? `<textarea id="${ids.field}" cols="40" rows="2" style="${FIELD_STYLE}"${onblur}></textarea>`
-      : `<input type="text" id="${ids.field}" size="${field.size}" maxlength="${field.max}"${onblur}>`;
+      ? `<textarea id="${ids.field}"${nameOf(name)} cols="40" rows="2" style="${FIELD_STYLE}"${onblur}></textarea>`
+      : `<input type="text" id="${ids.field}"${nameOf(name)} size="${field.size}" maxlength="${field.max}"${onblur}>`;
   return `${input} <input type="button" id="${ids.ok}" value="OK" onclick="${op}()"><span id="${ids.result}"></span>`;
 }
 
 function replacementRow(row: ReplacementRowSource, ids: ItemIds, op: string, blur: boolean, orange: boolean): string {
   const list = esc(row.list.join(', '));
-  return `<tr><td><b>${esc(row.word)}</b></td><td>${answerControls(ids, op, { size: 20, max: 32 }, blur)}
+  return `<tr><td><b>${esc(row.word)}</b></td><td>${answerControls(ids, op, { size: 20, max: 32 }, blur, { text: `Another word for ${row.word}` })}
 <div id="${ids.model}" style="display:none"><b>Possible Replacements</b>:<br>${orange ? `<span style="color:orange">${list}</span>` : list}</div></td></tr>`;
 }
 
@@ -42,7 +46,7 @@ export function renderFullTest(t: FullTestSource): { path: string; html: string 
       const label = t.number <= 2 ? '<b>Question:</b>' : `<span style="color:red"><b>Question ${++question}:</b></span>`;
       return `<table id="tabW${n}"><tr><td>
 <p id="qsn${n}">${label} ${w.question}</p>
-${t.number >= 3 ? '<small>Type your answer in here:</small><br>\n' : ''}${answerControls(ids, `markW${n}`, 'area', true)}
+${t.number >= 3 ? '<small>Type your answer in here:</small><br>\n' : ''}${answerControls(ids, `markW${n}`, 'area', true, { by: `qsn${n}` })}
 <p id="${ids.model}" style="display:none"><b>Possible Answer</b>:<br>${w.model}${w.explanation && t.number >= 2 ? `<br><i>${w.explanation}</i>` : ''}</p>
 </td></tr></table>`;
     })
@@ -54,7 +58,7 @@ ${t.number >= 3 ? '<small>Type your answer in here:</small><br>\n' : ''}${answer
           const ids = { field: `upcPAC${n}`, ok: `tstPAC${n}`, result: `eccPAC${n}`, model: `ecaPAC${n}` };
           items[`PAC${n}`] = itemData(ids, part.key);
           const model = part.model.split(' OR ').map(esc).join('<br>OR<br>');
-          return `<tr><td>${ask}</td><td>${answerControls(ids, `markPAC${n}`, { size: 30, max: 50 }, true).replace('<input type="text"', `<input type="text" style="${FIELD_STYLE}"`)}
+          return `<tr><td>${ask}</td><td>${answerControls(ids, `markPAC${n}`, { size: 30, max: 50 }, true, { text: ask }).replace('<input type="text"', `<input type="text" style="${FIELD_STYLE}"`)}
 <div id="${ids.model}" style="display:none"><b>Answer</b>: ${model}</div></td></tr>`;
         };
         return `${heading()}<p>State the grammatical name and function of: <b>"<u>${esc(nf.expression)}</u>"</b></p>
@@ -122,12 +126,12 @@ export function shortPassageKey(s: ShortPassageSource) {
 
 export function renderShortPassage(s: ShortPassageSource): { path: string; html: string } {
   const path = `Compr/psg${s.number}.htm`;
-  const text = `${s.passage}\n<p><b>Question:</b> ${s.question}</p>`;
+  const text = `${s.passage}\n<p id="psgQ"><b>Question:</b> ${s.question}</p>`;
   const body = `${BANNER}
 <p><b>Learn to Answer Comprehension Questions</b></p>
 <p>Read the passage below and type your answer in the textbox.</p>
 ${s.number >= 4 ? `<table id="psg" border="1" cellpadding="8"><tr><td>${text}</td></tr></table>` : text}
-<p><textarea id="txtc" cols="40" rows="2" style="background-color:${GREEN}" onkeyup="trns()"></textarea>
+<p><textarea id="txtc" aria-labelledby="psgQ" cols="40" rows="2" style="background-color:${GREEN}" onkeyup="trns()"></textarea>
 <input type="button" id="tst" value="OK" onclick="checkp()"></p>
 <table id="sntab" border="1" style="display:none"><tr><td id="snd"></td></tr></table>
 <table id="outab" style="display:none"><tr><td id="opt"></td></tr></table>
@@ -174,9 +178,9 @@ export function renderOneSentenceSummary(s: OneSentenceSummarySource): { path: s
   const body = `${BANNER}
 <p><b>SUMMARY (Test ${s.number})</b></p>
 <p>${s.passage}</p>
-<p><span style="color:red"><b>Question:</b></span> ${s.question}</p>
+<p id="summQ"><span style="color:red"><b>Question:</b></span> ${s.question}</p>
 <p>Type your answer in here:<br>
-<textarea id="qsnW1a" cols="40" rows="2" style="${FIELD_STYLE}" onblur="markW1()"></textarea></p>
+<textarea id="qsnW1a" aria-labelledby="summQ" cols="40" rows="2" style="${FIELD_STYLE}" onblur="markW1()"></textarea></p>
 <div id="qsnW1d" style="display:none"><p><b>Possible Answer</b>: ${s.model}</p><p>${s.explanation}</p></div>
 <p><input type="button" id="qsnW1bt" value="OK" onclick="markW1()"><span id="qsnW1r"></span></p>
 ${dataBlock('key', { items: { W1: itemData(ids, s.key) } })}`;
@@ -190,12 +194,12 @@ export function renderTwoSentenceSummary(s: TwoSentenceSummarySource): { path: s
   const body = `${BANNER}
 <p><b>SUMMARY (Test 3)</b></p>
 <p>${s.passage}</p>
-<p><span style="color:red"><b>Question a):</b></span> ${s.question}</p>
-<p>Type your first sentence in here:<br>
-<textarea id="qsnW2a" cols="40" rows="2" style="${FIELD_STYLE}" onblur="markW2()"></textarea>
+<p id="summQ"><span style="color:red"><b>Question a):</b></span> ${s.question}</p>
+<p><span id="summS1">Type your first sentence in here:</span><br>
+<textarea id="qsnW2a" aria-labelledby="summQ summS1" cols="40" rows="2" style="${FIELD_STYLE}" onblur="markW2()"></textarea>
 <input type="button" id="qsnW2bt" value="OK" onclick="markW2()"><span id="qsnW2r"></span></p>
-<p>Type your second sentence in here:<br>
-<textarea id="qsnW2a_B" cols="40" rows="2" style="${FIELD_STYLE}" onblur="markW2_B()"></textarea>
+<p><span id="summS2">Type your second sentence in here:</span><br>
+<textarea id="qsnW2a_B" aria-labelledby="summQ summS2" cols="40" rows="2" style="${FIELD_STYLE}" onblur="markW2_B()"></textarea>
 <input type="button" id="qsnW2bt_B" value="OK" onclick="markW2_B()"><span id="qsnW2r_B"></span></p>
 <p id="qsnW2d" style="display:none"><b>Possible Answer</b>: ${s.points[0]!.model}</p>
 <p id="qsnW2d_B" style="display:none">${s.points[1]!.model}</p>

@@ -23,8 +23,8 @@ export function renderPhraseClause(e: PhraseClauseSource): { path: string; html:
 <p><b>Words, Phrases and Clauses</b></p>
 <p>In the two boxes provided below, type in the GRAMMATICAL NAME and the GRAMMATICAL FUNCTION of the underlined expression.</p>
 <p class="sentence">${e.number}. ${e.sentence}</p>
-<p>Grammatical Name: <input type="text" id="upc1" size="25" maxlength="32"><span id="ann1" style="display:none"> ${esc(e.nameModel)}</span><img id="crr1" src="crt.gif" alt="" style="display:none"></p>
-<p>Grammatical Function: <input type="text" id="upc2" size="25" maxlength="35"><span id="ann2" style="display:none"> ${esc(e.functionModel)}</span><img id="crr2" src="crt.gif" alt="" style="display:none"></p>
+<p><label for="upc1">Grammatical Name:</label> <input type="text" id="upc1" size="25" maxlength="32"><span id="ann1" style="display:none"> ${esc(e.nameModel)}</span><img id="crr1" src="crt.gif" alt="" style="display:none"></p>
+<p><label for="upc2">Grammatical Function:</label> <input type="text" id="upc2" size="25" maxlength="35"><span id="ann2" style="display:none"> ${esc(e.functionModel)}</span><img id="crr2" src="crt.gif" alt="" style="display:none"></p>
 <p>Click this button =&gt; <input type="button" id="xut" value="OK" style="background-color:yellow; width:127px" onclick="mark()"></p>
 <p><a href="pac.htm">Read notes about PHRASES and CLAUSES</a><br>
 <a href="notFound.htm">Listen to lectures on PHRASES and CLAUSES</a></p>
@@ -58,14 +58,14 @@ export function renderFlashcards(): { path: string; html: string } {
   const body = `<p><img src="vocbanner.gif" alt="Vocabulary" width="300"></p>
 <script type="application/json" id="v" src="list.json"></script>
 <table cellpadding="6"><tr>
-<td style="vertical-align:top"><input type="checkbox" id="chk" checked onfocus="hideMeaning()"> Show Meaning<br><br>
+<td style="vertical-align:top"><input type="checkbox" id="chk" aria-label="Show Meaning" checked onfocus="hideMeaning()"> Show Meaning<br><br>
 <img src="../../lft.gif" alt="Previous card" width="48" height="32" onclick="poz1()" style="cursor:pointer"></td>
 <td id="lin" onmouseover="shsh()" onmouseout="hdhd()" style="background-image:url(card.png); background-size:cover; width:300px; height:150px; text-align:center; border-radius:8px">
 <div id="wed" style="color:red; font-size:xx-large; font-weight:900">${esc(word)}</div>
 <div id="men">${esc(meanings)}</div></td>
 <td><img src="../../rgt.gif" alt="Next card" width="48" height="32" onclick="poz2()" style="cursor:pointer"></td>
 </tr></table>
-<p><input type="text" id="brak" value="1" size="3"> /500</p>
+<p><input type="text" id="brak" aria-label="Card number, out of 500" value="1" size="3"> /500</p>
 <p><input type="button" id="button2" value="Vocabulary List" onclick="location.href='vocabulary.htm'">
 <input type="button" id="button1" value="Vocabulary Test" onclick="location.href='neaTest.htm'"></p>`;
   return { path, html: page({ path, title: 'Vocabulary Practice', libraries: ['hideDesk', 'flashc'], bodyAttributes: 'onload="dda()"', body }) };
