@@ -532,10 +532,10 @@ of Speech.</p>`,
             },
             {
               stem: 'In <i>every one had <u>collapsed</u> in the first rains</i>, the expression that can best replace <u>collapsed</u> is ........',
-              options: ['fallen in', 'fainted', 'fall in', 'dried up'],
+              options: ['given way', 'fainted', 'give way', 'dried up'],
               answer: 'A',
               explanation:
-                'A well that collapses has <b>fallen in</b>; the past participle fits after <i>had</i>. <i>Fainted</i> is what a person does when he or she collapses, not a well; <i>fall in</i> is the wrong form after <i>had</i>; <i>dried up</i> changes the meaning.',
+                'A well that collapses has <b>given way</b>; the past participle fits after <i>had</i>. <i>Fainted</i> is what a person does when he or she collapses, not a well; <i>give way</i> is the wrong form after <i>had</i>; <i>dried up</i> changes the meaning.',
             },
             {
               stem: 'In <i>the oldest elder, who had said the least at the meeting, was the first to drink from it</i>, the expression <i>who had said the least at the meeting</i> is ........',
@@ -850,11 +850,11 @@ verb is <i>called off</i>: replace it with <b>cancelled</b>, giving <i>They canc
                 'The whole phrasal verb <i>looked after</i> is replaced: <b>cared for</b>. <i>Watched after</i> is not English; <i>took after</i> means resembled, and <i>looked for</i> means searched for.',
             },
             {
-              stem: 'In <i>Chinedu <u>gave up</u> football after he injured his knee</i>, the word that can best replace <u>gave up</u> is ........',
-              options: ['abandon', 'abandoned', 'surrendered', 'handed over'],
+              stem: 'In <i>Chinedu <u>gave up</u> football after he injured his knee</i>, the expression that can best replace <u>gave up</u> is ........',
+              options: ['stop playing', 'stopped playing', 'surrendered', 'handed over'],
               answer: 'B',
               explanation:
-                'Here <i>gave up</i> means stopped doing, and it is in the past tense: <b>abandoned</b>. <i>Abandon</i> is the wrong tense. <i>Surrendered</i> and <i>handed over</i> are other meanings of <i>give up</i>, used of prisoners or property, which do not fit football.',
+                'Here <i>gave up</i> means stopped doing, and it is in the past tense: <b>stopped playing</b>. <i>Stop playing</i> is the wrong tense. <i>Surrendered</i> and <i>handed over</i> are other meanings of <i>give up</i>, used of prisoners or property, which do not fit football.',
             },
           ],
         },

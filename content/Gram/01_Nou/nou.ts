@@ -813,10 +813,10 @@ holiday</i>.</p>`,
             },
             {
               stem: 'The usual way to say that the roof belongs to the house is ........',
-              options: ["the house's roof", "the roof's house", 'the roof of the house', 'the house of the roof'],
+              options: ["the roof's of the house", "the roof's house", 'the roof of the house', 'the house of the roof'],
               answer: 'C',
               explanation:
-                'With things, possession is usually shown with <i>of</i>: <b>the roof of the house</b>. <i>The house\'s roof</i> is possible but much less usual, and the other two options turn the meaning round.',
+                'With things, possession is usually shown with <i>of</i>: <b>the roof of the house</b> (<i>the house\'s roof</i> is also possible, but less usual). <i>The roof\'s of the house</i> puts an apostrophe where nothing is owned, and the other two options turn the meaning round.',
             },
             {
               stem: 'We read about the match in ........ newspaper.',
