@@ -72,10 +72,11 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
       continue;
     }
     for (const name of el.getAttributeNames()) {
-      if (name.startsWith('on')) {
-        const kind = EVENT_ATTRIBUTES[name as keyof typeof EVENT_ATTRIBUTES];
+      const handler = name.startsWith('on') ? name : name.startsWith(DISARMED) ? name.slice(DISARMED.length) : null;
+      if (handler) {
+        const kind = EVENT_ATTRIBUTES[handler as keyof typeof EVENT_ATTRIBUTES];
         if (kind) el.setAttribute(bindingAttribute(kind), el.getAttribute(name)!);
-        else stripped.push({ element: el, attribute: name });
+        else stripped.push({ element: el, attribute: handler });
         el.removeAttribute(name);
       } else if (name === 'srcdoc' || name === 'action' || name === 'formaction') {
         // A frame's own document, or a form's address: the player loads and submits nothing itself.
@@ -95,6 +96,78 @@ export function neutralize(root: ParentNode, libraries?: string[]): StrippedHand
     }
   }
   return stripped;
+}
+
+/** What an event attribute is renamed to before a browser parses the page. */
+const DISARMED = 'data-disarmed-';
+
+/** Elements whose content is text to the HTML tokenizer, never tags. */
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
+
+/**
+ * Renames every event attribute ("onclick") of a page's markup before any parser sees it, following
+ * the HTML tokenizer's rules for tags, attributes, quotes, comments and raw-text elements. A browser
+ * checks an inline handler against the content security policy as soon as a parser creates it, even
+ * in an inert document, and reports each one refused; renamed, they never reach a document as
+ * handlers, and `neutralize` turns them into bindings as before. Linear in the length of the page.
+ */
+export function disarmHandlers(html: string): string {
+  const out: string[] = [];
+  const n = html.length;
+  const lower = html.toLowerCase();
+  const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
+  let i = 0;
+  let copied = 0;
+  while (i < n) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) break;
+    if (html.startsWith('<!--', lt)) {
+      const end = html.indexOf('-->', lt + 4);
+      i = end < 0 ? n : end + 3;
+      continue;
+    }
+    if (!/[A-Za-z]/.test(html[lt + 1] ?? '')) {
+      i = lt + 1;
+      continue;
+    }
+    let j = lt + 1;
+    while (j < n && !isSpace(html[j]!) && html[j] !== '/' && html[j] !== '>') j++;
+    const tag = html.slice(lt + 1, j).toLowerCase();
+    // Attributes, up to the ">" that ends the tag.
+    while (j < n && html[j] !== '>') {
+      if (isSpace(html[j]!) || html[j] === '/') {
+        j++;
+        continue;
+      }
+      const start = j;
+      j++; // a name may begin with "=", as the tokenizer allows
+      while (j < n && !isSpace(html[j]!) && html[j] !== '/' && html[j] !== '>' && html[j] !== '=') j++;
+      if (/^on/i.test(html.slice(start, j))) {
+        out.push(html.slice(copied, start), DISARMED);
+        copied = start;
+      }
+      let k = j;
+      while (k < n && isSpace(html[k]!)) k++;
+      if (html[k] !== '=') continue;
+      k++;
+      while (k < n && isSpace(html[k]!)) k++;
+      const quote = html[k];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, k + 1);
+        j = close < 0 ? n : close + 1;
+      } else {
+        while (k < n && !isSpace(html[k]!) && html[k] !== '>') k++;
+        j = k;
+      }
+    }
+    i = j + 1;
+    if (RAW_TEXT.has(tag)) {
+      const close = lower.indexOf(`</${tag}`, i);
+      i = close < 0 ? n : close;
+    }
+  }
+  out.push(html.slice(copied));
+  return out.join('');
 }
 
 /** "../../hideDesk.js" names the library "hideDesk". */

@@ -2,7 +2,7 @@ import { parseHandler, type HandlerAction, type Value } from './actions/parse.ts
 import { ActionSyntaxError } from './actions/tokenize.ts';
 import { call, HandlerEnd, runActions, settle, type ActionContext, type OpResult, type Operation, type Suspendable } from './actions/interpret.ts';
 import type { EventLoop, TaskOwner } from './loop.ts';
-import { bindingAttribute, EVENT_KINDS, neutralize, type EventKind } from './markup.ts';
+import { bindingAttribute, disarmHandlers, EVENT_KINDS, neutralize, type EventKind } from './markup.ts';
 import { resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
 
 export type ElementId = string;
@@ -382,7 +382,7 @@ export class Page implements PageApi, TaskOwner {
   insertMarkup(target: Target, position: Position, markup: string): void {
     const el = this.element(target);
     const template = this.doc.createElement('template');
-    template.innerHTML = markup;
+    template.innerHTML = disarmHandlers(markup);
     neutralize(template.content);
     const nodes = Array.from(template.content.childNodes);
     if (position === 'atStart') el.prepend(...nodes);

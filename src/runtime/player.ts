@@ -1,7 +1,7 @@
 import { HandlerEnd } from './actions/interpret.ts';
 import { decodePage } from './decode.ts';
 import { EventLoop, type AlertSink, type Clock } from './loop.ts';
-import { DATA_SOURCE, findLibrary, FRAME_SOURCE, libraryName, neutralize } from './markup.ts';
+import { DATA_SOURCE, disarmHandlers, findLibrary, FRAME_SOURCE, libraryName, neutralize } from './markup.ts';
 import { Page, type EngineOp, type HostVariant, type Library, type PageSite } from './page.ts';
 import { isExternal, resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
 import { notAvailablePage } from './notAvailable.ts';
@@ -179,7 +179,7 @@ export class View {
     const bytes = await host.read(entry.path);
     if (generation !== this.generation) return;
     const html = bytes ? decodePage(bytes).text : notAvailablePage(entry.path);
-    const inert = host.parse(html, entry.path);
+    const inert = host.parse(disarmHandlers(html), entry.path);
     const libraries: string[] = [];
     neutralize(inert, libraries);
     const doc = await host.mount(this.slot, inert, entry.path);
