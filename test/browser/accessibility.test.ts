@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { axeViolations } from './axe.ts';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 type Answer = (page: Frame, tab: Page) => Promise<unknown>;
 
@@ -80,11 +80,7 @@ const describeAll = (found: Awaited<ReturnType<typeof axeViolations>>) =>
   found.map((v) => `${v.impact} ${v.rule} in ${v.frame.replace(/^.*\/pack\//, '')}: ${v.targets.join(' ')} (${v.summary})`);
 
 describe('accessibility in Chromium (axe-core in every frame)', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   for (const [name, path, answer] of FORMS) {
     it(`finds nothing critical or serious on ${name}, before and after answering`, async () => {

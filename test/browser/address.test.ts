@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 const current = (tab: Page) => tab.evaluate(() => (window as unknown as { corvane: { page: { path: string } | null } }).corvane.page?.path);
 const showing = (tab: Page, path: string) =>
   tab.waitForFunction((p) => (window as unknown as { corvane: { page: { path: string } | null } }).corvane.page?.path === p, path);
 
 describe('the address, frames and input without keys, in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('opens the page named when only the "#/..." part of the address changes, and Back returns', async () => {
     const tab = await browser.open('Front.htm', 'phone');

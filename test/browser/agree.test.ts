@@ -1,11 +1,11 @@
 // The same student actions on the same pages, in Node and in real Chromium: the handlers that run,
 // in their order, and what the student sees must agree.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openHeadless, type Session } from '../../src/host/headless/index.ts';
 import { fixturePack, fixturePage } from '../fixtures.ts';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 interface Agent {
   click(selector: string): Promise<void>;
@@ -95,11 +95,7 @@ const scenarios: [string, string, (a: Agent) => Promise<unknown>][] = [
 
 describe('Node and Chromium agree', () => {
   const dir = fixturePack(files);
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser(dir);
-  });
-  after(() => browser.close());
+  const browser = sessionOn(dir);
 
   for (const [what, start, scenario] of scenarios) {
     it(what, async () => {

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { grammar05to08 } from '../../content/Gram/topics-05-08.ts';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 describe('the pages of topics 5 to 8 in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('show the cross beside the clicked wrong option, then the tick beside the right one, both kept', async () => {
     const tab = await browser.open('Gram/07_Nfv/nfv.htm', 'phone');

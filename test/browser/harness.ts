@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { bundleApp } from '../../src/cli/app.ts';
 import { serve } from '../../src/server/server.ts';
@@ -47,6 +48,32 @@ export async function startBrowser(packDir: string, config: Record<string, unkno
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * A browser on the pack for the tests of the block it is called in: started before them, closed
+ * after them, reached through the session it returns.
+ */
+export function sessionOn(packDir: string, config: Record<string, unknown> = {}): BrowserSession {
+  let session: BrowserSession | undefined;
+  before(async () => {
+    session = await startBrowser(packDir, config);
+  });
+  after(() => session?.close());
+  const live = () => {
+    if (!session) throw new Error('the browser has not started yet');
+    return session;
+  };
+  return {
+    get browser() {
+      return live().browser;
+    },
+    get url() {
+      return live().url;
+    },
+    open: (...args) => live().open(...args),
+    close: () => live().close(),
   };
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { describe, it } from 'node:test';
+import { sessionOn, view } from './harness.ts';
 import { fixturePack, fixturePage } from '../fixtures.ts';
 
 // Each construct would set window.ran if a browser let it run.
@@ -14,11 +14,7 @@ const HOSTILE = fixturePage(`<p id="p">A page a careless or hostile author left 
 <button id="b" onclick="window.ran = 1">b</button>`);
 
 describe('a hostile pack page in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser(fixturePack({ 'evil.htm': HOSTILE, 'Front.htm': fixturePage('<a id="go" href="evil.htm">go</a>') }));
-  });
-  after(() => browser.close());
+  const browser = sessionOn(fixturePack({ 'evil.htm': HOSTILE, 'Front.htm': fixturePage('<a id="go" href="evil.htm">go</a>') }));
 
   it('runs nothing when opened on its own from the server, whatever is clicked', async () => {
     const tab = await browser.browser.newPage();
@@ -42,11 +38,7 @@ describe('a hostile pack page in Chromium', () => {
 });
 
 describe('the bundled pack in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('leaves the console free of refused script while a student works: no inline handler reaches a document', async () => {
     const tab = await browser.open('Front.htm', 'phone');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 /** The id (or tag) of the element that has the focus inside the page's frame. */
 const focused = (f: Frame) => f.evaluate(() => document.activeElement?.id || document.activeElement?.localName || '');
@@ -15,11 +15,7 @@ async function tabTo(tab: Page, f: Frame, id: string): Promise<void> {
 }
 
 describe('the player by keyboard alone, in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('takes a test: arrow keys move between options without marking them, Space and Enter mark, results are read out', async () => {
     const tab = await browser.open('Gram/01_Nou/nou01.htm', 'phone');

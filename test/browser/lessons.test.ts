@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { describe, it } from 'node:test';
+import { sessionOn, view } from './harness.ts';
 
 describe('lesson practice in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('uncovers the pronoun exercises: the line goes and the exercises below it show and mark', async () => {
     const tab = await browser.open('Gram/02_Pro/pro.htm', 'phone');

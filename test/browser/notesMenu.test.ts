@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { describe, it } from 'node:test';
+import { sessionOn, view } from './harness.ts';
 
 describe('the grammar notes menu in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('toggles a sub-menu from the keyboard and the pointer, and opens a section from the keyboard', async () => {
     const tab = await browser.open('Notes.htm', 'phone');

@@ -3,13 +3,13 @@
 import assert from 'node:assert/strict';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { editingPassages } from '../../content/Edit/edAlt.ts';
 import { openHeadless, visibleText, type Session } from '../../src/host/headless/index.ts';
 import { brackets } from '../../src/pack/templates/alternatives.ts';
 import { fixturePack } from '../fixtures.ts';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 /** A place on the page: an element of the page itself, or of the page shown in its n-th frame. */
 type Where = { frame?: number; sel: string };
@@ -106,11 +106,7 @@ const scenarios: [string, string, (a: Agent) => Promise<unknown>][] = [
 ];
 
 describe('editing with alternatives: Node and Chromium agree', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   for (const [what, start, scenario] of scenarios) {
     it(what, async () => {
@@ -127,13 +123,9 @@ describe('editing with alternatives: Node and Chromium agree', () => {
 });
 
 describe('the clap in Chromium', () => {
-  let browser: BrowserSession;
   const dir = fixturePack({ 'Edit/EdAlt/sam4.htm': readFileSync('pack/Edit/EdAlt/sam4.htm'), 'strength.css': '' });
   copyFileSync('pack/Gram/01_Nou/clap.mp3', join(dir, 'Edit/EdAlt/clap.mp3'));
-  before(async () => {
-    browser = await startBrowser(dir);
-  });
-  after(() => browser.close());
+  const browser = sessionOn(dir);
 
   it('first sounds with the right touch that brings the grade to 7', async () => {
     const tab = await browser.open('Edit/EdAlt/sam4.htm', 'phone');
@@ -150,11 +142,7 @@ describe('the clap in Chromium', () => {
 });
 
 describe('reduced motion in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('shows an explanation at once where the system asks for reduced motion', async () => {
     const tab = await browser.open('Edit/EdAlt/sam2.htm', 'phone');

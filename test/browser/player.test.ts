@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fullTests } from '../../content/Compr/fct.ts';
 import { readSettings } from '../../src/pack/settings.ts';
 import { fixturePack, fixturePage } from '../fixtures.ts';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 const settings = readSettings('content/settings.json');
 const ANDROID = `window.Android = Object.fromEntries(['openOral2_v2', 'openPamph_v2', 'openWhatsapp', 'openDownload2']
@@ -16,11 +16,7 @@ async function current(tab: Page): Promise<string> {
 }
 
 describe('the player in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack', { links: settings.links });
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack', { links: settings.links });
 
   it('takes the student from Home to the first Noun test, where the worked example shows as it should', async () => {
     const tab = await browser.open('Front.htm', 'phone');
@@ -194,15 +190,11 @@ describe('the player in Chromium', () => {
 });
 
 describe('alerts and pack scripts in Chromium', () => {
-  let browser: BrowserSession;
   const dir = fixturePack({
     'a.htm': fixturePage(`<input id="n" value=""><script>parent.hacked = 1</script><img src="none.gif" onerror="parent.hacked = 2">
       <a id="j" href="javascript:parent.hacked=3">j</a>`),
   });
-  before(async () => {
-    browser = await startBrowser(dir);
-  });
-  after(() => browser.close());
+  const browser = sessionOn(dir);
 
   it('runs no pack script, inline handler or script link', async () => {
     const tab = await browser.open('a.htm');

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startBrowser, type BrowserSession } from './harness.ts';
+import { describe, it } from 'node:test';
+import { sessionOn } from './harness.ts';
 import { view } from './harness.ts';
 import { longestLine, measurePage, PAGE_FORMS, PHONE } from './layout.ts';
 
 describe('on a 360 by 640 touch screen, in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('gives every target at least 44 by 44 pixels (or its whole row) and scrolls no page sideways', async () => {
     const faults: string[] = [];

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { phraseClauseExercises } from '../../src/pack/build.ts';
 import { pacName } from '../../src/pack/templates/vocabulary.ts';
-import { startBrowser, view, type BrowserSession } from './harness.ts';
+import { sessionOn, view } from './harness.ts';
 
 describe('phrases and clauses, and flashcards, in Chromium', () => {
-  let browser: BrowserSession;
-  before(async () => {
-    browser = await startBrowser('pack');
-  });
-  after(() => browser.close());
+  const browser = sessionOn('pack');
 
   it('shows the hint alerts in order after their delay, each blocking the page until dismissed', async () => {
     const e = phraseClauseExercises.find((x) => x.number === 2)!;
