@@ -254,15 +254,16 @@ export const replacementTests: ReplacementTestSource[] = [
           'was emphatic',
           'stated firmly',
           'said firmly',
+          'firmly stated',
           'kept saying',
         ],
         key: {
           groups: [
             [
-              /^\s{0,6}(?:maintained|declared|asserted|claimed|contended|argued|held|swore|was\s{0,3}adamant|was\s{0,3}emphatic|stated\s{0,3}firmly|said\s{0,3}firmly|kept\s{0,3}saying)\W*$/i,
+              /^\s{0,6}(?:maintained|declared|asserted|claimed|contended|argued|held|swore|was\s{0,3}adamant|was\s{0,3}emphatic|(?:stated|said)\s{0,3}firmly|firmly\s{0,3}(?:stated|said|declared|maintained)|kept\s{0,3}saying)\W*$/i,
             ],
           ],
-          accept: ['Maintained', ' asserted', 'was  adamant', 'kept saying', 'maintained.'],
+          accept: ['Maintained', ' asserted', 'was  adamant', 'kept saying', 'maintained.', 'firmly stated'],
           refuse: ['maintained that', 'demanded', 'required', 'insists'],
         },
       },
