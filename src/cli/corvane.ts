@@ -3,7 +3,7 @@ import { availableParallelism, hostname, networkInterfaces, tmpdir } from 'node:
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { LIBRARIES } from '../engines/registry.ts';
-import { documentParser } from '../host/headless/host.ts';
+import { locatingParser } from '../host/headless/host.ts';
 import type { HostVariant } from '../runtime/page.ts';
 import { buildPack, CONTENT_DIR, pendingPages } from '../pack/build.ts';
 import { checkPack } from '../pack/check.ts';
@@ -77,7 +77,7 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     }
     case 'check': {
-      const { faults } = await checkPack(dir ?? 'pack', { parse: documentParser(), libraries: LIBRARIES, pending: pendingPages(), workers: Math.min(8, availableParallelism()) });
+      const { faults } = await checkPack(dir ?? 'pack', { parse: locatingParser(), libraries: LIBRARIES, pending: pendingPages(), workers: Math.min(8, availableParallelism()) });
       for (const f of faults) console.log(`${f.file}: ${f.element}: ${f.message}`);
       console.log(faults.length ? `${faults.length} faults` : 'the pack is sound');
       return faults.length ? 1 : 0;

@@ -588,7 +588,11 @@ export function readNumber(text: string): number {
   return /^[+-]?\d+(\.\d+)?$/.test(t) ? Number(t) : 0;
 }
 
+/** Where a checker's parser found an element that has no id: "line 3, column 7". */
+export const SOURCE_AT = 'data-source-at';
+
 export function describe(el: Element): string {
   const id = el.getAttribute('id');
-  return `<${el.localName}${id ? ` id="${id}"` : ''}>`;
+  const at = id ? null : el.getAttribute(SOURCE_AT);
+  return `<${el.localName}${id ? ` id="${id}"` : ''}>${at ? ` (${at})` : ''}`;
 }

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import { JSDOM } from 'jsdom';
 import type { AlertSink } from '../../runtime/loop.ts';
-import type { HostVariant } from '../../runtime/page.ts';
+import { SOURCE_AT, type HostVariant } from '../../runtime/page.ts';
 import type { PagePath, ResolvedPath } from '../../runtime/paths.ts';
 import type { PlayerHost, Slot } from '../../runtime/player.ts';
 import { VirtualClock } from './clock.ts';
@@ -16,12 +16,19 @@ export function parseDocument(html: string, path: PagePath = 'page.htm'): Docume
 }
 
 /**
- * A parser for many documents that are only read (the checker's): one window serves them all,
- * which halves the time of building a window per page.
+ * A parser for the checker that marks each element without an id with the line and column where
+ * its tag begins, so that a fault on an anonymous link or picture can say where it stands.
  */
-export function documentParser(): (html: string) => Document {
-  const parser = new new JSDOM('', { url: BASE }).window.DOMParser();
-  return (html) => parser.parseFromString(html, 'text/html');
+export function locatingParser(): (html: string) => Document {
+  return (html) => {
+    const dom = new JSDOM(html, { includeNodeLocations: true });
+    const doc = dom.window.document;
+    for (const el of Array.from(doc.querySelectorAll(':not([id])'))) {
+      const at = dom.nodeLocation(el);
+      if (at) el.setAttribute(SOURCE_AT, `line ${at.startLine}, column ${at.startCol}`);
+    }
+    return doc;
+  };
 }
 
 /** The runtime's user agent in Node: pack files from a folder, time on a virtual clock. */
