@@ -1,5 +1,4 @@
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve, sep } from 'node:path';
 import { JSDOM } from 'jsdom';
@@ -65,11 +64,12 @@ export class HeadlessHost implements PlayerHost {
     this.root = resolve(packDir);
   }
 
+  // Read at once: a page open here should not wait its turn in the file-system thread pool.
   async read(path: PagePath): Promise<Uint8Array | null> {
     const file = this.file(path);
     if (!file) return null;
     try {
-      return await readFile(file);
+      return readFileSync(file);
     } catch {
       return null;
     }
