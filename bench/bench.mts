@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { LIBRARIES } from '../src/engines/registry.ts';
 import { HeadlessHost, parseDocument, Student } from '../src/host/headless/index.ts';
-import { Player } from '../src/runtime/player.ts';
+import { Player, type View } from '../src/runtime/player.ts';
+import { FRAME_SOURCE } from '../src/runtime/markup.ts';
 import { decodePage } from '../src/runtime/decode.ts';
 import { bundleApp } from '../src/cli/app.ts';
 import { buildPack } from '../src/pack/build.ts';
@@ -35,19 +36,58 @@ async function time(runs: number, f: () => Promise<unknown> | unknown): Promise<
   return median(xs);
 }
 
+/** Medians of several tasks, run one after another in each round; each task's documents are closed after it. */
+async function timeInTurns(runs: number, tasks: (() => Promise<Document[]> | Document[])[]): Promise<number[]> {
+  const close = (docs: Document[]) => docs.forEach((d) => d.defaultView?.close());
+  for (const f of tasks) for (let i = 0; i < 3; i++) close(await f());
+  const xs: number[][] = tasks.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [k, f] of tasks.entries()) {
+      const t = performance.now();
+      const docs = await f();
+      xs[k]!.push(performance.now() - t);
+      close(docs);
+    }
+  }
+  return xs.map(median);
+}
+
 function line(name: string, value: string, baseline?: [string, number, number]) {
   const extra = baseline ? `   (${baseline[0]}: ${baseline[1] < 1 ? us(baseline[1]) : ms(baseline[1])}, ratio ${(baseline[2] / baseline[1]).toFixed(2)})` : '';
   console.log(`${name.padEnd(46)} ${value.padStart(12)}${extra}`);
 }
 
+/** Every view the open built, the page's own first, then its frames' (and theirs), in document order. */
+function viewsOf(view: View): View[] {
+  const doc = view.page?.doc;
+  if (!doc) return [view];
+  const frames = Array.from(doc.querySelectorAll(`iframe[${FRAME_SOURCE}]`)).map((el) => view.frame(el)).filter((v): v is View => !!v);
+  return [view, ...frames.flatMap(viewsOf)];
+}
+
+/**
+ * A page's headless open against the bare parse of its markup, and against the bare parse of every
+ * document the open builds: a page's frames open with it, each its own document.
+ */
 async function pageOpen(path: string) {
-  const text = decodePage(readFileSync(join(PACK, path))).text;
-  const parse = await time(30, () => parseDocument(text, path));
-  const open = await time(30, async () => {
-    const player = new Player(new HeadlessHost(PACK), LIBRARIES);
-    await player.start(path);
-  });
-  line(`headless page open, median: ${path}`, ms(open), ['parsing its markup alone', parse, open]);
+  const opened = new Player(new HeadlessHost(PACK), LIBRARIES);
+  await opened.start(path);
+  const views = viewsOf(opened.top);
+  const documents = views.map((v) => ({ path: v.page!.path, text: decodePage(readFileSync(join(PACK, v.page!.path))).text }));
+  views.forEach((v) => v.page!.doc.defaultView?.close());
+  // Taken in turns, so that a busy machine slows the three figures alike. Each task hands back the
+  // documents it made, whose windows are closed once it is timed: jsdom keeps a window until then.
+  const [parse, all, open] = await timeInTurns(30, [
+    () => [parseDocument(documents[0]!.text, path)],
+    () => documents.map((d) => parseDocument(d.text, d.path)),
+    async () => {
+      const player = new Player(new HeadlessHost(PACK), LIBRARIES);
+      await player.start(path);
+      return viewsOf(player.top).map((v) => v.page!.doc);
+    },
+  ]);
+  line(`headless page open, median: ${path}`, ms(open!), ['parsing its markup alone', parse!, open!]);
+  if (documents.length > 1) line(`  with the ${documents.length - 1} pages it frames`, '', [`parsing all ${documents.length} documents`, all!, open!]);
 }
 
 async function clickToMark() {
@@ -203,9 +243,17 @@ async function browserSwitch(appDir: string) {
 buildPack(PACK);
 const appDir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
 await bundleApp(appDir);
-// The first test's read-more frames are hidden, so their notes page opens only when one is shown.
-await pageOpen('Gram/01_Nou/nou01.htm');
-await pageOpen('Gram/01_Nou/nou.htm');
+// One page of each form. The first test's read-more frames are hidden, so the notes they show open
+// only when one is shown; the notes open the passage exercises their open blocks frame.
+for (const page of [
+  'Gram/01_Nou/nou01.htm', 'Gram/01_Nou/nou.htm', 'Gram/01_Nou/nouTest.htm', 'Front.htm', 'plateh2.htm', 'Gram/notFound.htm',
+  'Edit/EdStr2/edt6.htm', 'Edit/EdAlt/sam2.htm', 'Edit/EdAlt.htm', 'Edit/ddst3.htm', 'Pac/pac01_v65456.htm', 'Compr/fct/comp1.htm',
+  'Compr/psg1.htm', 'Compr/replacement/rep01.htm', 'Summ/summ1.htm', 'Vocab/16_Nea/flashc.htm',
+]) {
+  await pageOpen(page);
+}
+// `npm run bench -- --opens` stops here.
+if (process.argv.includes('--opens')) process.exit(0);
 await clickToMark();
 await keyJudging();
 await keyReleaseMarking();

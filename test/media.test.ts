@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
 
-import { hasGlyph } from '../src/pack/media/font.ts';
-import { encodeGif, type Rgb } from '../src/pack/media/gif.ts';
-import { titlePicture, writeMedia } from '../src/pack/media/index.ts';
-import { encodePng } from '../src/pack/media/png.ts';
-import { Raster } from '../src/pack/media/raster.ts';
-import { applause, encodeMp3, seededRandom } from '../src/pack/media/sound.ts';
+import { buildPack } from '../src/pack/build.ts';
+import { applause, drawIcon, encodeMp3, FONTS, licenceName, writeMedia } from '../src/pack/media/index.ts';
+import { documentParser } from '../src/host/headless/host.ts';
+import { resolvePath } from '../src/runtime/paths.ts';
 
 // ---------------------------------------------------------------------------------------------------
 // Independent decoders, written from the file formats rather than from the encoders.
@@ -88,7 +87,7 @@ function decodePng(bytes: Uint8Array): DecodedPng {
 interface DecodedGif {
   width: number;
   height: number;
-  palette: Rgb[];
+  palette: [number, number, number][];
   transparentIndex?: number;
   indices: Uint8Array;
   /** Clear codes met in the LZW stream, the opening one included. */
@@ -174,7 +173,7 @@ function decodeGif(bytes: Uint8Array): DecodedGif {
   const flags = bytes[10]!;
   assert.ok(flags & 0x80, 'global colour table present');
   const tableSize = 1 << ((flags & 7) + 1);
-  const palette: Rgb[] = [];
+  const palette: [number, number, number][] = [];
   for (let i = 0; i < tableSize; i++) palette.push([bytes[13 + 3 * i]!, bytes[14 + 3 * i]!, bytes[15 + 3 * i]!]);
   let at = 13 + 3 * tableSize;
   let transparentIndex: number | undefined;
@@ -198,7 +197,7 @@ function decodeGif(bytes: Uint8Array): DecodedGif {
       const blocks: number[] = [];
       while (bytes[at] !== 0) {
         const n = bytes[at]!;
-        assert.ok(n <= 255);
+        assert.ok(n <= 255, 'sub-block length');
         blocks.push(...bytes.subarray(at + 1, at + 1 + n));
         at += n + 1;
       }
@@ -211,165 +210,178 @@ function decodeGif(bytes: Uint8Array): DecodedGif {
   return { width, height, palette, transparentIndex, ...image };
 }
 
-function pngSize(bytes: Uint8Array): [number, number] {
-  const png = decodePng(bytes);
-  return [png.width, png.height];
+
+/** A picture's pixels, whatever its format: PNG and GIF by the decoders above, SVG by the renderer. */
+function decodePicture(file: string, bytes: Uint8Array): { width: number; height: number; rgba: (x: number, y: number) => [number, number, number, number] } {
+  if (/\.png$/i.test(file)) {
+    const png = decodePng(bytes);
+    return { width: png.width, height: png.height, rgba: (x, y) => [...png.rgba.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4)] as [number, number, number, number] };
+  }
+  if (/\.gif$/i.test(file)) {
+    const gif = decodeGif(bytes);
+    return {
+      width: gif.width,
+      height: gif.height,
+      rgba: (x, y) => {
+        const i = gif.indices[y * gif.width + x]!;
+        return i === gif.transparentIndex ? [0, 0, 0, 0] : [...gif.palette[i]!, 255];
+      },
+    };
+  }
+  if (/\.svg$/i.test(file)) {
+    const image = new Resvg(Buffer.from(bytes), { font: { loadSystemFonts: false } }).render();
+    const px = image.pixels;
+    return { width: image.width, height: image.height, rgba: (x, y) => [...px.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)] as [number, number, number, number] };
+  }
+  return assert.fail(`${file}: not a picture format the pack uses`);
 }
 
-// ---------------------------------------------------------------------------------------------------
-
-function randomBytes(n: number, seed: number, below = 256): Uint8Array {
-  const random = seededRandom(seed);
-  return Uint8Array.from({ length: n }, () => Math.floor(random() * below));
+/** WCAG contrast ratio of two sRGB colours. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const lum = (c: readonly number[]) => {
+    const [r, g, bl] = c.slice(0, 3).map((v) => {
+      const s = v! / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
 }
 
-describe('encodePng', () => {
-  const gradient = new Raster(40, 30, '#ffffff');
-  gradient.verticalGradient(0, 0, 40, 30, '#ff0000', '#0000ff').fillCircle(20, 15, 9, [0, 200, 0, 128]);
-  const cases: [string, number, number, Uint8Array][] = [
-    ['one pixel', 1, 1, Uint8Array.of(10, 20, 30, 40)],
-    ['random 3x2', 3, 2, randomBytes(24, 1)],
-    ['random 64x48 with alpha', 64, 48, randomBytes(64 * 48 * 4, 2)],
-    ['drawn gradient', 40, 30, gradient.data],
-  ];
-  for (const [name, w, h, rgba] of cases) {
-    test(`round-trips ${name} through inflate and unfiltering, with valid CRCs`, () => {
-      const png = decodePng(encodePng(w, h, rgba));
-      assert.equal(png.width, w);
-      assert.equal(png.height, h);
-      assert.deepEqual(png.chunkTypes, ['IHDR', 'IDAT', 'IEND']);
-      assert.deepEqual(png.rgba, rgba);
-    });
+/** MPEG audio frames of a constant-bit-rate MP3: their count and samples per frame. */
+function mp3Frames(mp3: Uint8Array): { frames: number; rate: number; samplesPerFrame: number } {
+  const bitrates = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const rates = [22050, 24000, 16000];
+  let at = 0;
+  let frames = 0;
+  let rate = 0;
+  while (at < mp3.length) {
+    const [b0, b1, b2] = mp3.subarray(at, at + 3);
+    assert.equal(((b0! << 4) | (b1! >> 4)) & 0xffe, 0xffe, `frame sync at ${at}`);
+    assert.equal((b1! >> 3) & 3, 2, 'MPEG-2');
+    assert.equal((b1! >> 1) & 3, 1, 'layer III');
+    rate = rates[(b2! >> 2) & 3]!;
+    at += Math.floor((72000 * bitrates[b2! >> 4]!) / rate) + ((b2! >> 1) & 1);
+    frames++;
+  }
+  assert.equal(at, mp3.length, 'frames fill the file exactly');
+  return { frames, rate, samplesPerFrame: 576 };
+}
+
+const walk = (dir: string, base = ''): string[] =>
+  readdirSync(path.join(dir, base), { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(dir, path.posix.join(base, e.name)) : [path.posix.join(base, e.name)]));
+
+describe('the pack\'s media, as its pages name them', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'corvane-media-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  buildPack(dir);
+  const files = new Set(walk(dir));
+  const read = (f: string): Uint8Array => new Uint8Array(readFileSync(path.join(dir, f)));
+
+  /** Every picture a page shows, with the width and height its markup fixes (null where it leaves them). */
+  const shown = new Map<string, { width: number | null; height: number | null; page: string }[]>();
+  const sounds = new Set<string>();
+  const backgrounds = new Map<string, string>();
+  const parse = documentParser();
+  for (const page of [...files].filter((f) => f.endsWith('.htm'))) {
+    const doc = parse(readFileSync(path.join(dir, page), 'latin1'));
+    for (const img of Array.from(doc.querySelectorAll('img[src]'))) {
+      const r = resolvePath(page, img.getAttribute('src')!);
+      if (!r) continue;
+      const size = (name: string) => (img.hasAttribute(name) ? Number(img.getAttribute(name)) : null);
+      shown.set(r.path, [...(shown.get(r.path) ?? []), { width: size('width'), height: size('height'), page }]);
+    }
+    for (const audio of Array.from(doc.querySelectorAll('audio[src]'))) {
+      const r = resolvePath(page, audio.getAttribute('src')!);
+      if (r && files.has(r.path)) sounds.add(r.path);
+    }
+    for (const el of Array.from(doc.querySelectorAll('[style]'))) {
+      const url = /url\(['"]?([^'")]+)/.exec(el.getAttribute('style')!)?.[1];
+      const r = url && resolvePath(page, url);
+      if (r) backgrounds.set(r.path, page);
+    }
   }
 
-  test('uses prediction filters on smooth pictures and reads back exact pixels', () => {
-    const png = decodePng(gradient.toPng());
-    assert.ok([...png.filterTypes].some((f) => f !== 0), `filters used: ${[...png.filterTypes]}`);
-    const px = (x: number, y: number): number[] => [...png.rgba.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
-    assert.deepEqual(px(0, 0), [...gradient.get(0, 0)]);
-    assert.equal(px(0, 0)[0]! > 240 && px(0, 0)[2]! < 15, true, 'top left is red');
-    assert.equal(px(0, 29)[2]! > 240 && px(0, 29)[0]! < 15, true, 'bottom left is blue');
-    assert.deepEqual(px(20, 15), [...gradient.get(20, 15)]);
-  });
-
-  test('rejects pixel data of the wrong length', () => {
-    assert.throws(() => encodePng(2, 2, new Uint8Array(15)), RangeError);
-    assert.throws(() => encodePng(0, 2, new Uint8Array(0)), RangeError);
-  });
-});
-
-describe('encodeGif', () => {
-  const grey = (n: number): Rgb[] => Array.from({ length: n }, (_, i) => [i, 255 - i, (i * 7) & 255] as const);
-  const cases: { name: string; w: number; h: number; colours: number; indices: Uint8Array; transparent?: number; minClears?: number }[] = [
-    { name: 'a single pixel', w: 1, h: 1, colours: 2, indices: Uint8Array.of(1) },
-    { name: 'a 5x3 three-colour pattern', w: 5, h: 3, colours: 3, indices: Uint8Array.of(0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2), transparent: 2 },
-    { name: 'a flat 300x200 field', w: 300, h: 200, colours: 2, indices: new Uint8Array(60000) },
-    { name: '100x100 random four-colour noise', w: 100, h: 100, colours: 4, indices: randomBytes(10000, 3, 4) },
-    { name: '64x64 sixteen-colour stripes', w: 64, h: 64, colours: 16, indices: Uint8Array.from({ length: 4096 }, (_, i) => ((i % 64) >> 2) ^ (i >> 9)) },
-    // Far more than 4096 codes: the table fills several times and must be cleared.
-    { name: '200x100 random 256-colour noise', w: 200, h: 100, colours: 256, indices: randomBytes(20000, 4), minClears: 4 },
-  ];
-  for (const c of cases) {
-    test(`LZW round-trips ${c.name}`, () => {
-      const palette = grey(c.colours);
-      const gif = decodeGif(encodeGif(c.w, c.h, c.indices, palette, c.transparent));
-      assert.equal(gif.width, c.w);
-      assert.equal(gif.height, c.h);
-      assert.deepEqual(gif.indices, c.indices);
-      assert.deepEqual(gif.palette.slice(0, c.colours), palette);
-      assert.equal(gif.transparentIndex, c.transparent);
-      assert.ok(gif.clears >= (c.minClears ?? 1), `clear codes: ${gif.clears}`);
-      if (c.minClears) assert.equal(gif.widestCode, 12, 'codes grow to 12 bits before the table is cleared');
-    });
-  }
-
-  test('round-trips every length of short streams, whatever width the end code falls at', () => {
-    for (const colours of [2, 4, 8]) {
-      for (let n = 1; n <= 160; n++) {
-        const indices = randomBytes(n, n * 10 + colours, colours);
-        const gif = decodeGif(encodeGif(n, 1, indices, grey(colours)));
-        assert.deepEqual(gif.indices, indices, `${n} pixels of ${colours} colours`);
+  test('every picture a page shows is in the pack, decodes, and is drawn at twice any width the page fixes', () => {
+    assert.ok(shown.size > 40, `pictures named: ${shown.size}`);
+    for (const [file, uses] of shown) {
+      assert.ok(files.has(file), `${uses[0]!.page} shows ${file}, which the pack lacks`);
+      const picture = decodePicture(file, read(file));
+      for (const use of uses) {
+        if (use.width !== null) assert.equal(picture.width, 2 * use.width, `${file} is ${picture.width} wide, shown ${use.width} wide by ${use.page}`);
+        if (use.height !== null) assert.equal(picture.height, 2 * use.height, `${file} is ${picture.height} high, shown ${use.height} high by ${use.page}`);
+        // Without a fixed height the picture keeps its own proportions; it must still be one that fits a phone.
+        if (use.width === null) assert.ok(picture.width <= 800, `${file} is ${picture.width} wide at its own size`);
       }
     }
   });
 
-  test('keeps flat pictures small', () => {
-    assert.ok(encodeGif(400, 60, new Uint8Array(24000), [[1, 2, 3], [4, 5, 6]]).length < 600);
+  test('every page background is in the pack and keeps its text at 4.5:1 or more', () => {
+    assert.ok(backgrounds.size > 0, 'some page has a background picture');
+    // Body text, unvisited and visited links, as the pages colour them.
+    const inks = [[0x22, 0x22, 0x22], [0x00, 0x00, 0xee], [0x55, 0x1a, 0x8b]];
+    for (const [file, page] of backgrounds) {
+      assert.ok(files.has(file), `${page} names the background ${file}, which the pack lacks`);
+      const picture = decodePicture(file, read(file));
+      let worst = Infinity;
+      for (let y = 0; y < picture.height; y++) {
+        for (let x = 0; x < picture.width; x++) {
+          const px = picture.rgba(x, y);
+          if (px[3] === 0) continue;
+          for (const ink of inks) worst = Math.min(worst, contrast(px, ink));
+        }
+      }
+      assert.ok(worst >= 4.5, `${file}: text reaches only ${worst.toFixed(2)}:1 on its darkest part`);
+    }
   });
 
-  test('rejects indices outside the palette and bad transparency', () => {
-    assert.throws(() => encodeGif(2, 1, Uint8Array.of(0, 3), [[0, 0, 0], [1, 1, 1], [2, 2, 2]]), RangeError);
-    assert.throws(() => encodeGif(1, 1, Uint8Array.of(0), [[0, 0, 0]], 1), RangeError);
-    assert.throws(() => encodeGif(2, 2, Uint8Array.of(0), [[0, 0, 0]]), RangeError);
+  test('the applause lasts at most two seconds and weighs under 30 KB wherever pages play it', () => {
+    assert.ok(sounds.size >= 4, `sounds: ${[...sounds]}`);
+    for (const file of sounds) {
+      const mp3 = read(file);
+      const { frames, rate, samplesPerFrame } = mp3Frames(mp3);
+      const seconds = (frames * samplesPerFrame) / rate;
+      assert.ok(seconds > 0.5 && seconds <= 2, `${file}: ${seconds} s`);
+      assert.ok(mp3.length < 30 * 1024, `${file}: ${mp3.length} bytes`);
+    }
+  });
+
+  test('the style sheet\'s fonts are TrueType files of the pack, each with its licence beside it', () => {
+    const css = readFileSync(path.join(dir, 'strength.css'), 'utf8');
+    const named = [...css.matchAll(/@font-face\s*{[^}]*url\(([^)]+)\)/g)].map((m) => m[1]!);
+    assert.deepEqual(named.map((n) => path.posix.basename(n)).sort(), ['B052577D.TTF', 'FuzzyBubbles-Regular.ttf', 'swissbo.ttf'].sort());
+    for (const url of named) {
+      assert.ok(files.has(url), `strength.css names ${url}, which the pack lacks`);
+      const font = Buffer.from(read(url));
+      assert.equal(font.readUInt32BE(0), 0x00010000, `${url} is a TrueType font`);
+      const font1 = FONTS.find((f) => `fonts/${f.file}` === url)!;
+      const licence = readFileSync(path.join(dir, 'fonts', licenceName(font1)), 'utf8');
+      assert.match(licence, /^Copyright .+\r?\n/);
+      assert.match(licence, /SIL OPEN FONT LICENSE Version 1\.1/);
+    }
   });
 });
 
-/** Colour of each decoded GIF pixel, or null where it is transparent. */
-function gifColours(gif: DecodedGif): (Rgb | null)[] {
-  return [...gif.indices].map((i) => (i === gif.transparentIndex ? null : gif.palette[i]!));
-}
-
-describe('Raster', () => {
-  test('toGif keeps exact colours and turns clear pixels transparent', () => {
-    const r = new Raster(30, 20);
-    r.fillRect(2, 2, 10, 6, '#123456').fillCircle(20, 10, 6, [200, 100, 50]).line(0, 19, 29, 0, '#00ff00', 2);
-    const gif = decodeGif(r.toGif());
-    const colours = gifColours(gif);
-    for (let p = 0; p < 600; p++) {
-      const [cr, cg, cb, ca] = r.get(p % 30, Math.floor(p / 30));
-      assert.deepEqual(colours[p], ca === 0 ? null : [cr, cg, cb], `pixel ${p}`);
+describe('writeMedia and drawIcon', () => {
+  test('the same sources give the same bytes', () => {
+    const [one, two] = [0, 1].map(() => mkdtempSync(path.join(os.tmpdir(), 'corvane-media-')));
+    try {
+      const written = writeMedia(one!, 'K. A. Mensah');
+      assert.deepEqual(writeMedia(two!, 'K. A. Mensah'), written);
+      for (const f of written) assert.ok(Buffer.from(readFileSync(path.join(one!, f))).equals(readFileSync(path.join(two!, f))), f);
+    } finally {
+      for (const d of [one!, two!]) rmSync(d, { recursive: true, force: true });
     }
   });
 
-  test('toGif reduces more than 256 colours to a close palette', () => {
-    const r = new Raster(64, 64);
-    for (let y = 0; y < 64; y++) for (let x = 0; x < 64; x++) r.fillRect(x, y, 1, 1, [x * 4, y * 4, 128]);
-    const gif = decodeGif(r.toGif());
-    assert.equal(gif.transparentIndex, undefined);
-    const colours = gifColours(gif);
-    let worst = 0;
-    colours.forEach((c, p) => {
-      const [or, og, ob] = r.get(p % 64, Math.floor(p / 64));
-      worst = Math.max(worst, Math.abs(c![0] - or), Math.abs(c![1] - og), Math.abs(c![2] - ob));
-    });
-    assert.ok(worst <= 24, `worst channel error ${worst}`);
-  });
-
-  test('the font covers letters, digits and common punctuation', () => {
-    const wanted = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789 .,-\'!?';
-    assert.deepEqual([...wanted].filter((ch) => !hasGlyph(ch)), []);
-    for (const ch of wanted.replace(' ', '')) {
-      const r = new Raster(12, 12);
-      r.text(1, 1, ch, '#000');
-      assert.ok(r.data.some((v, i) => i % 4 === 3 && v > 0), `glyph ${JSON.stringify(ch)} has ink`);
+  test('icons are square PNGs of the size asked, the maskable one filled to its edges', () => {
+    for (const [size, maskable] of [[192, false], [512, false], [512, true]] as const) {
+      const png = decodePng(drawIcon(size, maskable));
+      assert.deepEqual([png.width, png.height], [size, size]);
+      const corner = png.rgba[3]!;
+      assert.equal(corner, maskable ? 255 : 0, `corner alpha of the ${maskable ? 'maskable' : 'plain'} icon`);
     }
-  });
-
-  test('text draws scaled glyph pixels where the font has ink', () => {
-    const r = new Raster(20, 20, '#ffffff');
-    const width = r.text(1, 1, 'T', '#000000', 2);
-    assert.equal(width, 10);
-    assert.equal(width, Raster.textWidth('T', 2));
-    // 'T' is a full top bar over a centre stem.
-    for (const [x, y, inked] of [[1, 1, true], [10, 2, true], [5, 14, true], [6, 14, true], [1, 14, false], [11, 1, false]] as const) {
-      assert.deepEqual(r.get(x, y), inked ? [0, 0, 0, 255] : [255, 255, 255, 255], `(${x}, ${y})`);
-    }
-  });
-
-  test('shapes cover the expected areas', () => {
-    const r = new Raster(50, 50);
-    r.fillCircle(25, 25, 20, '#000');
-    const area = r.data.filter((v, i) => i % 4 === 3 && v > 0).length;
-    assert.ok(Math.abs(area - Math.PI * 400) < 40, `circle area ${area}`);
-    const tri = new Raster(10, 10).fillPolygon([[0, 0], [10, 0], [0, 10]], '#000');
-    assert.equal(tri.data.filter((v, i) => i % 4 === 3 && v > 0).length, 45);
-  });
-
-  test('downscale averages blocks, weighting colour by alpha', () => {
-    const r = new Raster(2, 2);
-    r.fillRect(0, 0, 1, 1, '#ff0000');
-    r.fillRect(1, 1, 1, 1, '#0000ff');
-    assert.deepEqual(r.downscale(2).get(0, 0), [128, 0, 128, 128]);
   });
 });
 
@@ -385,7 +397,7 @@ describe('sound', () => {
     const middle = rms(Math.round(0.3 * rate), Math.round(0.8 * rate));
     assert.ok(middle > 2000, `middle RMS ${middle}`);
     assert.ok(rms(clap.length - Math.round(0.05 * rate), clap.length) < middle / 4, 'dies away at the end');
-    assert.ok(Math.max(...clap.map(Math.abs)) < 32767);
+    assert.ok(Math.max(...clap.map(Math.abs)) < 32767, 'no clipping');
   });
 
   test('encodeMp3 gives a stream of valid MPEG-2 layer III frames covering the sound', () => {
@@ -412,106 +424,3 @@ describe('sound', () => {
   });
 });
 
-describe('titlePicture', () => {
-  for (const kind of ['gif', 'png'] as const) {
-    test(`draws light lettering on a dark panel as ${kind}`, () => {
-      const bytes = titlePicture('NOUN', 260, 60, kind);
-      let pixel: (x: number, y: number) => ArrayLike<number>;
-      if (kind === 'png') {
-        const png = decodePng(bytes);
-        assert.deepEqual([png.width, png.height], [260, 60]);
-        pixel = (x, y) => png.rgba.subarray((y * 260 + x) * 4, (y * 260 + x) * 4 + 3);
-      } else {
-        const gif = decodeGif(bytes);
-        assert.deepEqual([gif.width, gif.height], [260, 60]);
-        pixel = (x, y) => gif.palette[gif.indices[y * 260 + x]!]!;
-      }
-      const row = Array.from({ length: 260 }, (_, x) => pixel(x, 27));
-      const light = row.filter((c) => c[0]! + c[1]! + c[2]! > 600).length;
-      assert.ok(light > 20 && light < 200, `light pixels across the middle: ${light}`);
-      assert.ok(pixel(10, 30)[2]! > pixel(10, 30)[0]! + 40, 'blue ground at the left');
-    });
-  }
-});
-
-describe('writeMedia', () => {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'corvane-media-'));
-  after(() => rmSync(dir, { recursive: true, force: true }));
-  const written = writeMedia(dir);
-  const read = (f: string): Uint8Array => new Uint8Array(readFileSync(path.join(dir, f)));
-
-  const expected: [string, number, number][] = [
-    ['lft.gif', 48, 32],
-    ['Gram/lft.gif', 48, 32],
-    ['rgt.gif', 48, 32],
-    ['Gram/01_Nou/rgt.gif', 48, 32],
-    ['crt.gif', 20, 20],
-    ['wng.gif', 20, 20],
-    ['head/strip.gif', 340, 14],
-    ['head/title.png', 340, 70],
-    ['head/centre.png', 300, 40],
-    ['head/author.png', 120, 140],
-    ['head/logo.png', 100, 100],
-    ['head/signature.png', 140, 40],
-    ['head/deco.gif', 200, 40],
-    ['head/banner.gif', 400, 60],
-    ['Gram/01_Nou/noun.gif', 260, 60],
-    ['Gram/01_Nou/nouT.png', 300, 60],
-  ];
-  const icons = new Set(['lft.gif', 'Gram/lft.gif', 'rgt.gif', 'Gram/01_Nou/rgt.gif', 'crt.gif', 'wng.gif']);
-
-  test('writes every file and reports its relative path', () => {
-    assert.deepEqual([...written].sort(), [...expected.map(([f]) => f), 'Gram/01_Nou/clap.mp3'].sort());
-    for (const f of written) assert.ok(existsSync(path.join(dir, f)), f);
-  });
-
-  for (const [file, w, h] of expected) {
-    test(`${file} decodes at ${w}x${h} and stays small`, () => {
-      const bytes = read(file);
-      const size = file.endsWith('.png') ? pngSize(bytes) : (({ width, height }) => [width, height])(decodeGif(bytes));
-      assert.deepEqual(size, [w, h]);
-      assert.ok(statSync(path.join(dir, file)).size < (icons.has(file) ? 8 * 1024 : 30 * 1024));
-    });
-  }
-
-  test('the arrows are blue on transparent and mirror each other', () => {
-    const left = decodeGif(read('lft.gif'));
-    const right = decodeGif(read('rgt.gif'));
-    assert.deepEqual(read('Gram/lft.gif'), read('lft.gif'));
-    assert.deepEqual(read('Gram/01_Nou/rgt.gif'), read('rgt.gif'));
-    const l = gifColours(left);
-    const r = gifColours(right);
-    assert.equal(l[0], null, 'corner is transparent');
-    let blue = 0;
-    for (let y = 0; y < 32; y++) {
-      for (let x = 0; x < 48; x++) {
-        const c = l[y * 48 + x]!;
-        if (c && c[2] > c[0] + 60) blue++;
-      }
-    }
-    assert.ok(blue > 400, `blue pixels ${blue}`);
-    // The point is at the left of lft.gif: its leftmost inked column is near the left edge on the middle row.
-    assert.ok(l.slice(16 * 48, 16 * 48 + 6).some((c) => c !== null));
-    assert.ok(l.slice(2 * 48, 2 * 48 + 48).slice(40).every((c) => c === null), 'tail end is narrow');
-    const mirrored = Array.from({ length: 32 * 48 }, (_, p) => r[Math.floor(p / 48) * 48 + 47 - (p % 48)]);
-    const agree = mirrored.filter((c, p) => (c === null) === (l[p] === null)).length;
-    assert.ok(agree > 0.97 * 32 * 48, `mirror agreement ${agree}`);
-  });
-
-  test('clap.mp3 is an MP3 of about a second and a half', () => {
-    const mp3 = read('Gram/01_Nou/clap.mp3');
-    assert.equal(mp3[0], 0xff);
-    assert.equal(mp3[1]! & 0xe6, 0xe2, 'sync and layer III');
-    assert.ok(mp3.length > 10000 && mp3.length < 30 * 1024, `length ${mp3.length}`);
-  });
-
-  test('gives the same bytes every time', () => {
-    const again = mkdtempSync(path.join(os.tmpdir(), 'corvane-media-'));
-    try {
-      writeMedia(again);
-      for (const f of written) assert.deepEqual(new Uint8Array(readFileSync(path.join(again, f))), read(f), f);
-    } finally {
-      rmSync(again, { recursive: true, force: true });
-    }
-  });
-});

@@ -1,30 +1,46 @@
 import type { PictureSource } from '../../src/pack/sources.ts';
-import { Raster } from '../../src/pack/media/index.ts';
-import type { Colour, Point } from '../../src/pack/media/raster.ts';
-import { seededRandom } from '../../src/pack/media/sound.ts';
+import { seededRandom } from '../../src/pack/media/pictures.ts';
+import { escapeXml, svgToPng } from '../../src/pack/media/render.ts';
 
 // The picture page shows the centre's life as drawn scenes, not photographs: no real person appears,
-// and the pack rebuilds the same bytes every time. Scenes are drawn at three times their size and
-// scaled down, which smooths their edges.
+// and the pack rebuilds the same bytes every time. Each scene is a vector drawing, rendered at twice
+// its shown size so that it stays crisp on a phone's dense screen.
 
 const W = 480;
 const H = 300;
-const K = 3;
+const DENSITY = 2;
+
+type Colour = string;
+type Point = [number, number];
 
 const SKIN = ['#8d5524', '#6b3e1f', '#a86b3c', '#4a2c17', '#c68642'];
 const NAVY = '#1d3b72';
 
-/** Drawing in picture coordinates on the large raster. */
+/** A drawing in picture coordinates, shape by shape. */
 class Scene {
-  readonly r = new Raster(W * K, H * K, '#ffffff');
-  rect(x: number, y: number, w: number, h: number, c: Colour) { this.r.fillRect(x * K, y * K, w * K, h * K, c); return this; }
-  sky(x: number, y: number, w: number, h: number, top: Colour, bottom: Colour) { this.r.verticalGradient(x * K, y * K, w * K, h * K, top, bottom); return this; }
-  ellipse(cx: number, cy: number, rx: number, ry: number, c: Colour) { this.r.fillEllipse(cx * K, cy * K, rx * K, ry * K, c); return this; }
+  private readonly shapes: string[] = [];
+  private gradients = 0;
+  private add(shape: string) {
+    this.shapes.push(shape);
+    return this;
+  }
+  rect(x: number, y: number, w: number, h: number, c: Colour) { return this.add(`<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${c}"/>`); }
+  sky(x: number, y: number, w: number, h: number, top: Colour, bottom: Colour) {
+    const id = `g${this.gradients++}`;
+    return this.add(`<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#${id})"/>`);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number, c: Colour) { return this.add(`<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${c}"/>`); }
   circle(cx: number, cy: number, radius: number, c: Colour) { return this.ellipse(cx, cy, radius, radius, c); }
-  poly(points: Point[], c: Colour) { this.r.fillPolygon(points.map(([x, y]) => [x * K, y * K] as Point), c); return this; }
-  line(x0: number, y0: number, x1: number, y1: number, c: Colour, w = 1) { this.r.line(x0 * K, y0 * K, x1 * K, y1 * K, c, w * K); return this; }
-  text(x: number, y: number, t: string, c: Colour, scale = 1) { this.r.text(x * K, y * K, t, c, scale * K); return this; }
-  png(): Uint8Array { return this.r.downscale(K).toPng(); }
+  poly(points: Point[], c: Colour) { return this.add(`<polygon points="${points.map(([x, y]) => `${x},${y}`).join(' ')}" fill="${c}"/>`); }
+  line(x0: number, y0: number, x1: number, y1: number, c: Colour, w = 1) { return this.add(`<line x1="${x0}" y1="${y0}" x2="${x1}" y2="${y1}" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`); }
+  /** Text whose top-left corner is at (x, y); `scale` 1 is a line of small print. */
+  text(x: number, y: number, t: string, c: Colour, scale = 1) {
+    const size = 8 * scale;
+    return this.add(`<text x="${x}" y="${y + size * 0.85}" font-family="Arimo" font-weight="bold" font-size="${size}" fill="${c}">${escapeXml(t)}</text>`);
+  }
+  png(): Uint8Array {
+    return svgToPng(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${this.shapes.join('')}</svg>`, W * DENSITY);
+  }
 
   /** A person standing, feet at (x, y), `h` tall. */
   standing(x: number, y: number, h: number, skin: Colour, shirt: Colour, legs: Colour, arm: 'down' | 'up' | 'forward' | 'reach' = 'down') {

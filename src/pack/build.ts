@@ -27,10 +27,9 @@ import { nearestTests } from '../../content/Vocab/nea-tests.ts';
 import { extraWords1, words1to250 } from '../../content/Vocab/words-1-250.ts';
 import { extraWords2, words251to500 } from '../../content/Vocab/words-251-500.ts';
 import type { McTopicSource, NotesSource } from './sources.ts';
-import { Raster } from './media/index.ts';
 import { phraseClauseMenu, vocabularyMenu } from './templates/menus.ts';
 import { renderFlashcards, renderPhraseClause, renderPhraseClauseIndex, vocabularyNotes, wordListJson } from './templates/vocabulary.ts';
-import { titlePicture, writeMedia } from './media/index.ts';
+import { cardPicture, titlePicture, writeMedia } from './media/index.ts';
 import { comprehensionIndex, comprehensionMenu, replacementIndex, summaryIndex, summaryMenu } from './templates/menus.ts';
 import { renderFullTest, renderOneSentenceSummary, renderReplacementTest, renderShortPassage, renderTwoSentenceSummary } from './templates/typedAnswers.ts';
 import { readSettings } from './settings.ts';
@@ -125,10 +124,10 @@ export function buildPack(outDir: string): string[] {
     written.push(path);
   }
   copyFileSync(join(CONTENT_DIR, 'strength.css'), join(outDir, 'strength.css'));
-  written.push('strength.css', ...writeMedia(outDir));
+  written.push('strength.css', ...writeMedia(outDir, readSettings(join(CONTENT_DIR, 'settings.json')).author));
   writeFileSync(join(outDir, 'Vocab/16_Nea/list.json'), wordListJson(wordList));
-  writeFileSync(join(outDir, 'Vocab/16_Nea/card.png'), new Raster(300, 150).verticalGradient(0, 0, 300, 150, '#fff8dc', '#f5deb3').toPng());
-  writeFileSync(join(outDir, 'Vocab/16_Nea/vocbanner.gif'), titlePicture('VOCABULARY', 300, 60, 'gif'));
+  writeFileSync(join(outDir, 'Vocab/16_Nea/card.png'), cardPicture());
+  writeFileSync(join(outDir, 'Vocab/16_Nea/vocbanner.gif'), titlePicture('vocbanner.gif', 'VOCABULARY', 300, 60, 2));
   written.push('Vocab/16_Nea/list.json', 'Vocab/16_Nea/card.png', 'Vocab/16_Nea/vocbanner.gif');
   for (const { path, bytes } of areas.flatMap((a) => a.media?.() ?? [])) {
     mkdirSync(dirname(join(outDir, path)), { recursive: true });
@@ -158,14 +157,14 @@ export function buildPack(outDir: string): string[] {
   for (const topic of allTopics()) {
     const file = `${topic.folder}/${topic.code}T.png`;
     if (written.includes(file)) continue;
-    writeFileSync(join(outDir, file), titlePicture(`${topic.titleTopic} TESTS`, 300, 60, 'png'));
+    writeFileSync(join(outDir, file), titlePicture(file, `${topic.titleTopic} TESTS`, 300, 60, 2));
     written.push(file);
   }
   // Each lesson's title picture beside it, drawn from its title.
   for (const notes of allNotes()) {
     const file = join(dirname(notes.path), notes.titlePicture);
     if (written.includes(file)) continue;
-    writeFileSync(join(outDir, file), titlePicture(notes.title.toUpperCase(), 300, 60, notes.titlePicture.endsWith('.png') ? 'png' : 'gif'));
+    writeFileSync(join(outDir, file), titlePicture(file, notes.title.toUpperCase(), 300, 60));
     written.push(file);
   }
   return written;

@@ -50,8 +50,7 @@ export interface StrippedHandler {
  */
 export function neutralize(root: ParentNode, libraries?: string[]): StrippedHandler[] {
   const stripped: StrippedHandler[] = [];
-  const all = [...(isElement(root) ? [root] : []), ...Array.from(root.querySelectorAll('*'))];
-  for (const el of all) {
+  for (const el of elementsOf(root)) {
     const tag = el.localName;
     if (tag === 'script') {
       const src = el.getAttribute('src');
@@ -188,6 +187,29 @@ export function findLibrary<L>(libraries: ReadonlyMap<string, L>, from: string, 
 
 function isElement(node: ParentNode): node is Element {
   return (node as Node).nodeType === 1;
+}
+
+/**
+ * The root (when it is an element) and every element under it in document order, as a list that
+ * later changes to the tree leave alone. A walk by child and sibling links: a selector query over
+ * the whole tree costs several times as much in jsdom.
+ */
+export function elementsOf(root: ParentNode): Element[] {
+  const out: Element[] = isElement(root) ? [root] : [];
+  let el = root.firstElementChild;
+  while (el) {
+    out.push(el);
+    let next = el.firstElementChild;
+    while (!next && el) {
+      next = el.nextElementSibling;
+      if (!next) {
+        const up: Element | null = el.parentElement;
+        el = up && up !== root ? up : null;
+      }
+    }
+    el = next;
+  }
+  return out;
 }
 
 /** The desktop application block's window settings, read from the head. */

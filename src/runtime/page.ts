@@ -2,7 +2,7 @@ import { parseHandler, type HandlerAction, type Value } from './actions/parse.ts
 import { ActionSyntaxError } from './actions/tokenize.ts';
 import { call, HandlerEnd, runActions, settle, type ActionContext, type OpResult, type Operation, type Suspendable } from './actions/interpret.ts';
 import type { EventLoop, TaskOwner } from './loop.ts';
-import { bindingAttribute, disarmHandlers, EVENT_KINDS, neutralize, type EventKind } from './markup.ts';
+import { bindingAttribute, disarmHandlers, elementsOf, EVENT_ATTRIBUTES, EVENT_KINDS, neutralize, type EventKind } from './markup.ts';
 import { resolvePath, type PagePath, type ResolvedPath } from './paths.ts';
 
 export type ElementId = string;
@@ -102,7 +102,26 @@ interface EventContext {
   self: HTMLElement;
 }
 
-const BOUND = EVENT_KINDS.map((kind) => `[${bindingAttribute(kind)}]`).join(',');
+/** The event kind of each binding attribute: data-on-click is 'click'. */
+const KIND_ORDER: readonly EventKind[] = Object.values(EVENT_ATTRIBUTES);
+const BOUND_KINDS = new Map<string, EventKind>(Object.values(EVENT_ATTRIBUTES).map((kind) => [`data-on-${kind}`, kind]));
+
+/** Handler texts parsed so far: pages repeat the same few hundred handlers many times over. */
+const compiled = new Map<string, { actions: readonly HandlerAction[] | null; error?: ActionSyntaxError }>();
+
+function compile(source: string): { actions: readonly HandlerAction[] | null; error?: ActionSyntaxError } {
+  let result = compiled.get(source);
+  if (!result) {
+    try {
+      result = { actions: parseHandler(source) };
+    } catch (e) {
+      if (!(e instanceof ActionSyntaxError)) throw e;
+      result = { actions: null, error: e };
+    }
+    compiled.set(source, result);
+  }
+  return result;
+}
 
 export class Page implements PageApi, TaskOwner {
   /** False once the student has begun to leave: pending deferred actions are dropped then. */
@@ -196,7 +215,7 @@ export class Page implements PageApi, TaskOwner {
 
   /** Every binding of the page, for the checker and the development log. */
   *allBindings(): Generator<[Element, Binding]> {
-    for (const el of Array.from(this.doc.querySelectorAll('*'))) {
+    for (const el of elementsOf(this.doc)) {
       for (const binding of this.bindings.get(el)?.values() ?? []) yield [el, binding];
     }
   }
@@ -208,24 +227,23 @@ export class Page implements PageApi, TaskOwner {
   // ---- bindings and dispatch
 
   private bindTree(root: Element): void {
-    const all = [root, ...Array.from(root.querySelectorAll(BOUND))];
-    for (const el of all) {
-      for (const kind of EVENT_KINDS) {
-        const text = el.getAttribute(bindingAttribute(kind));
-        if (text !== null) this.setBinding(el, kind, text);
+    for (const el of elementsOf(root)) {
+      if (!el.hasAttributes()) continue;
+      // In the order the event kinds are listed, as the bindings were always made.
+      const kinds: EventKind[] = [];
+      for (const name of el.getAttributeNames()) {
+        const kind = BOUND_KINDS.get(name);
+        if (kind) kinds.push(kind);
       }
+      if (kinds.length > 1) kinds.sort((a, b) => KIND_ORDER.indexOf(a) - KIND_ORDER.indexOf(b));
+      for (const kind of kinds) this.setBinding(el, kind, el.getAttribute(`data-on-${kind}`)!);
     }
   }
 
   private setBinding(el: Element, kind: EventKind, source: string): void {
-    let binding: Binding;
-    try {
-      binding = { kind, source, actions: parseHandler(source) };
-    } catch (e) {
-      if (!(e instanceof ActionSyntaxError)) throw e;
-      binding = { kind, source, actions: null, error: e };
-      this.site.log(`${this.path}: ${describe(el)} ${kind} "${source}": ${e.message}`);
-    }
+    const { actions, error } = compile(source);
+    const binding: Binding = error ? { kind, source, actions, error } : { kind, source, actions };
+    if (error) this.site.log(`${this.path}: ${describe(el)} ${kind} "${source}": ${error.message}`);
     let map = this.bindings.get(el);
     if (!map) this.bindings.set(el, (map = new Map()));
     map.set(kind, binding);

@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve, sep } from 'node:path';
 import { JSDOM } from 'jsdom';
 import type { AlertSink } from '../../runtime/loop.ts';
@@ -10,9 +10,33 @@ import { VirtualClock } from './clock.ts';
 
 const BASE = 'http://pack.corvane.invalid/';
 
+/**
+ * jsdom builds a whole window (every interface of the DOM installed afresh) for each frame element
+ * the moment it enters a document with a window, even one that will never load anything. Pack frames
+ * never load there: the player shows their pages in views of their own. Building those windows was
+ * the largest part of opening a page with frames, so frame elements here stay without one.
+ */
+const frameElement = createRequire(import.meta.url)('jsdom/lib/jsdom/living/nodes/HTMLFrameElement-impl.js') as {
+  implementation: { prototype: { _attach(): void; _attrModified(name: string, value: string, old: string): void } };
+};
+const frameProto = frameElement.implementation.prototype;
+const elementProto = Object.getPrototypeOf(frameProto) as typeof frameProto;
+frameProto._attach = function (this: typeof frameProto) {
+  elementProto._attach.call(this);
+};
+frameProto._attrModified = function (this: typeof frameProto, name: string, value: string, old: string) {
+  elementProto._attrModified.call(this, name, value, old);
+};
+
 /** Parses markup into an inert document: jsdom runs no script and loads nothing unless asked. */
 export function parseDocument(html: string, path: PagePath = 'page.htm'): Document {
   return new JSDOM(html, { url: BASE + path }).window.document;
+}
+
+/** A parser for many documents that are only read: one window serves them all. */
+export function documentParser(): (html: string) => Document {
+  const parser = new new JSDOM('', { url: BASE }).window.DOMParser();
+  return (html) => parser.parseFromString(html, 'text/html');
 }
 
 /**
@@ -53,11 +77,12 @@ export class HeadlessHost implements PlayerHost {
     this.root = resolve(packDir);
   }
 
+  // Read at once: a page open here should not wait its turn in the file-system thread pool.
   async read(path: PagePath): Promise<Uint8Array | null> {
     const file = this.file(path);
     if (!file) return null;
     try {
-      return await readFile(file);
+      return readFileSync(file);
     } catch {
       return null;
     }
