@@ -42,7 +42,7 @@ export function renderPicturePage(path: string, o: { title: string; heading: str
   const root = toRoot(path);
   const figures = o.pictures
     .map((p) => `<figure style="margin:1.5em 0">
-<img src="${esc(p.file)}" alt="${esc(p.alt)}" style="max-width:100%; height:auto">
+<img src="${esc(p.file)}" alt="${esc(p.alt)}" width="480" height="300" style="max-width:100%; height:auto">
 <figcaption><i>${esc(p.caption)}</i></figcaption>
 </figure>`)
     .join('\n');
