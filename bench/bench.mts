@@ -61,7 +61,8 @@ function line(name: string, value: string, baseline?: [string, number, number]) 
 function viewsOf(view: View): View[] {
   const doc = view.page?.doc;
   if (!doc) return [view];
-  const frames = Array.from(doc.querySelectorAll(`iframe[${FRAME_SOURCE}]`)).map((el) => view.frame(el)).filter((v): v is View => !!v);
+  // A hidden frame opens only when it is first shown: until then it has no page, and costs nothing.
+  const frames = Array.from(doc.querySelectorAll(`iframe[${FRAME_SOURCE}]`)).map((el) => view.frame(el)).filter((v): v is View => !!v?.page);
   return [view, ...frames.flatMap(viewsOf)];
 }
 

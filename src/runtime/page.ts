@@ -157,6 +157,11 @@ export class Page implements PageApi, TaskOwner {
       perform: (action) => this.perform(action),
     };
     this.bindTree(doc.documentElement);
+    // A block that opens shows what it holds: frames waiting to be shown open then.
+    doc.addEventListener('toggle', (event) => {
+      const block = event.target as HTMLDetailsElement;
+      if (block.open && this.showing) this.site.elementShown?.(block);
+    }, true);
     this.watchPresses();
     // A pack page has no server to send a form to; Enter in a field must not reload the page.
     doc.addEventListener('submit', (event) => event.preventDefault());

@@ -257,6 +257,9 @@ export class View {
 function hiddenIn(el: Element, doc: Document): boolean {
   for (let at: Element | null = el; at && at !== doc.documentElement; at = at.parentElement) {
     if ((at as HTMLElement).style?.display === 'none') return true;
+    // The body of a closed block ("See exercises...") is not shown until the block opens.
+    const block = at.parentElement;
+    if (block?.localName === 'details' && !(block as HTMLDetailsElement).open && at.localName !== 'summary') return true;
   }
   return false;
 }

@@ -21,7 +21,9 @@ export async function axeViolations(tab: Page, impacts: readonly string[] = ['cr
   const found: Violation[] = [];
   for (const frame of tab.frames()) {
     if (frame.isDetached()) continue;
-    const visible = await frame.evaluate(() => document.visibilityState === 'visible' && (!frameElement || frameElement.getBoundingClientRect().height > 0)).catch(() => false);
+    // A frame that waits in a closed block has not loaded yet: the student sees nothing of it.
+    if (frame.url() === 'about:blank') continue;
+    const visible = await frame.evaluate(() => document.visibilityState === 'visible' && (!frameElement || (frameElement.getBoundingClientRect().height > 0 && frameElement.checkVisibility()))).catch(() => false);
     if (!visible) continue;
     found.push(...(await inFrame(frame)).filter((v) => impacts.includes(v.impact)));
   }

@@ -59,6 +59,9 @@ export class Student {
     if (control) win.addEventListener('click', focusForwarded, { capture: true });
     under.dispatchEvent(click);
     if (control) win.removeEventListener('click', focusForwarded, { capture: true });
+    // A block's toggle event comes a task after the click, as in a browser; what opening it shows
+    // (a frame that waited to be shown) opens then.
+    if (under.closest('summary')) await new Promise((resolve) => setTimeout(resolve, 0));
     await this.settle();
   }
 
