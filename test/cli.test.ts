@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import http from 'node:http';
+import { hostname, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { listPackFiles } from '../src/pack/packFiles.ts';
@@ -39,7 +40,7 @@ function startCli(args: string[], env: NodeJS.ProcessEnv, command = process.exec
     const timer = setTimeout(() => reject(new Error(`no address printed:\n${out}`)), 60_000);
     const hear = (chunk: Buffer) => {
       out += chunk.toString();
-      const url = /(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out)?.[1];
+      const url = /(http:\/\/(?:127\.0\.0\.1|0\.0\.0\.0):\d+\/)/.exec(out)?.[1];
       if (url) {
         clearTimeout(timer);
         resolve({ child, url, out: () => out });
@@ -80,6 +81,27 @@ describe('serving a pack from the command line', () => {
     child.kill('SIGTERM');
     assert.equal(await exited(child), 0);
     assert.deepEqual(apps(), []);
+  });
+
+  it('serves a classroom when told to listen on the network, answering only to this machine\'s names', async () => {
+    const { pack } = carelessPack();
+    const { child, url, out } = await startCli(['--import', 'tsx', 'src/cli/corvane.ts', 'serve', '--pack', pack, '--port', '0', '--listen', '0.0.0.0'], {});
+    const port = new URL(url.replace('0.0.0.0', '127.0.0.1')).port;
+    await new Promise((r) => setTimeout(r, 200));
+    assert.match(out(), /Students on this network open: |No network address found/);
+    const ask = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port, path: '/pack/Front.htm', headers: { Host: `${host}:${port}` } }, (res) => {
+          res.resume();
+          resolve(res.statusCode!);
+        });
+        req.on('error', reject);
+      });
+    assert.equal(await ask(hostname()), 200);
+    assert.equal(await ask('127.0.0.1'), 200);
+    assert.equal(await ask('attacker.example'), 421);
+    child.kill('SIGTERM');
+    await exited(child);
   });
 
   it('stops the server when `npm start` is stopped', { timeout: 120_000 }, async () => {
